@@ -1,0 +1,52 @@
+import { readBody, sendJson } from '../../http';
+import type { Router } from '../router';
+import type { BackendDeps } from '../server';
+
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+export function registerImageRoutes(router: Router, { uploads }: BackendDeps): void {
+  router.add('POST', '/images/requestuploadurl', ({ res, body, user, baseUrl }) => {
+    const { fileName, fileType } = (body ?? {}) as { fileName?: unknown; fileType?: unknown };
+    if (typeof fileName !== 'string' || fileName === '' || typeof fileType !== 'string') {
+      return sendJson(res, 400, { message: 'fileName and fileType are required' });
+    }
+    const slot = uploads.create(fileName, fileType, user?.sub ?? '');
+    sendJson(res, 200, { url: `${baseUrl}/uploads/${slot.id}/${encodeURIComponent(fileName)}` });
+  });
+
+  // The pre-signed address itself: authorised by its unguessable id alone, like a
+  // signed object-store URL, so it refuses any Authorization header.
+  router.add(
+    'PUT',
+    '/uploads/:id/:fileName',
+    async ({ req, res, params }) => {
+      const slot = uploads.get(params.id);
+      if (!slot || slot.fileName !== params.fileName) {
+        return sendJson(res, 403, { message: 'AccessDenied' });
+      }
+      if (req.headers.authorization !== undefined) {
+        return sendJson(res, 400, {
+          message: 'Only one auth mechanism allowed; the address is already signed',
+        });
+      }
+      if (slot.received) return sendJson(res, 403, { message: 'AccessDenied: already used' });
+      if (Date.now() > slot.expiresAt) {
+        return sendJson(res, 403, { message: 'AccessDenied: Request has expired' });
+      }
+      let bytes: Buffer;
+      try {
+        bytes = await readBody(req, UPLOAD_LIMIT);
+      } catch {
+        return sendJson(res, 413, { message: 'EntityTooLarge' });
+      }
+      uploads.receive(slot, bytes, {
+        contentType: req.headers['content-type'] ?? null,
+        headers: { ...req.headers },
+        receivedAt: new Date().toISOString(),
+      });
+      res.writeHead(200, { 'Content-Length': 0 });
+      res.end();
+    },
+    { auth: false, rawBody: true },
+  );
+}

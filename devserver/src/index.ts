@@ -1,0 +1,114 @@
+// The local stand-ins of the app's hosted services, started together: the backend
+// JSON API, the user pool and the search service, and optionally the web build.
+import { fileURLToPath } from 'node:url';
+
+import { FixtureStore } from './backend/fixtureStore';
+import { type BackendData, type BackendHandle, startBackend } from './backend/server';
+import type { Running } from './http';
+import { loadFixtures, startSearch } from './search';
+import { startUserPool, type UserPoolHandle } from './userpool';
+import { startWeb } from './web';
+
+export interface DevServerOptions {
+  backendPort: number;
+  searchPort: number;
+  userPoolPort: number;
+  /** Serve this exported web build too. */
+  webDir?: string;
+  webPort?: number;
+  /** Lifetime of the access tokens the user pool signs. */
+  accessTokenSeconds?: number;
+}
+
+export const SEARCH_APP_ID = process.env.DEVSERVER_SEARCH_APP_ID ?? 'QUILLARALOCAL';
+export const SEARCH_API_KEY = process.env.DEVSERVER_SEARCH_API_KEY ?? 'local-search-key';
+export const SEARCH_INDEXES = { products: 'products', users: 'users' };
+
+export interface DevServer {
+  backend: BackendHandle;
+  userPool: UserPoolHandle;
+  search: Running & { reset(): void };
+  web?: Running;
+  /** The addresses and ids the app's settings must name. */
+  summary(): DevServerSummary;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface DevServerSummary {
+  apiUrl: string;
+  searchHost: string;
+  searchAppId: string;
+  searchApiKey: string;
+  searchIndexes: typeof SEARCH_INDEXES;
+  userPoolEndpoint: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  webUrl?: string;
+  demo: { email: string; password: string };
+}
+
+const BACKEND_FIXTURE = fileURLToPath(new URL('../fixtures/backend.json', import.meta.url));
+
+export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
+  const started: Running[] = [];
+  try {
+    const userPool = await startUserPool({
+      port: opts.userPoolPort,
+      accessTokenSeconds: opts.accessTokenSeconds,
+    });
+    started.push(userPool);
+    const { products, users } = loadFixtures();
+    const search = await startSearch({
+      port: opts.searchPort,
+      products,
+      users,
+      indexNames: SEARCH_INDEXES,
+      appId: SEARCH_APP_ID,
+      apiKey: SEARCH_API_KEY,
+    });
+    started.push(search);
+    const backend = await startBackend({
+      port: opts.backendPort,
+      authority: userPool,
+      data: FixtureStore.fromFile<BackendData>(BACKEND_FIXTURE).data,
+      resetOthers: async () => {
+        search.reset();
+        await userPool.reset();
+      },
+    });
+    started.push(backend);
+    const web = opts.webDir
+      ? await startWeb({ port: opts.webPort ?? 0, dir: opts.webDir })
+      : undefined;
+    if (web) started.push(web);
+
+    return {
+      backend,
+      userPool,
+      search,
+      web,
+      summary: () => ({
+        apiUrl: backend.url,
+        searchHost: search.url,
+        searchAppId: SEARCH_APP_ID,
+        searchApiKey: SEARCH_API_KEY,
+        searchIndexes: SEARCH_INDEXES,
+        userPoolEndpoint: userPool.url,
+        userPoolId: userPool.userPoolId,
+        userPoolClientId: userPool.clientId,
+        webUrl: web?.url,
+        demo: userPool.demo,
+      }),
+      reset: () => backend.reset(),
+      close: () => closeAll(started),
+    };
+  } catch (error) {
+    await closeAll(started);
+    throw error;
+  }
+}
+
+async function closeAll(servers: Running[]): Promise<void> {
+  await Promise.allSettled([...servers].reverse().map((s) => s.close()));
+}

@@ -1,0 +1,47 @@
+// `npm run e2e`: exports the web build against stand-ins on free ports, starts them,
+// runs the browser tests in e2e/ and stops everything, also on failure.
+import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { exportWeb, freePort, localSettings, run } from '../scripts/lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { startDevserverProcess } = require('../test/devserverProcess.js');
+
+const OUT_DIR = 'dist-e2e';
+const ports = {
+  backend: await freePort(),
+  search: await freePort(),
+  userPool: await freePort(),
+  web: await freePort(),
+};
+
+const build = await exportWeb(OUT_DIR, localSettings(ports));
+if (build.code !== 0) {
+  console.error('The web build failed; no browser test ran.');
+  process.exit(build.code);
+}
+
+let devserver;
+let code = 1;
+try {
+  devserver = await startDevserverProcess({
+    DEVSERVER_BACKEND_PORT: String(ports.backend),
+    DEVSERVER_SEARCH_PORT: String(ports.search),
+    DEVSERVER_USERPOOL_PORT: String(ports.userPool),
+    DEVSERVER_WEB_PORT: String(ports.web),
+    DEVSERVER_WEB_DIR: OUT_DIR,
+  });
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => `e2e/${f}`);
+  ({ code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
+    env: { E2E_SUMMARY: JSON.stringify(devserver.summary) },
+  }));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  await devserver?.stop();
+}
+process.exit(code);

@@ -1,0 +1,85 @@
+// Helpers shared by the project's command-line scripts.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const children = new Set();
+
+/** Runs a command, streaming its output; resolves to its exit code. */
+export function run(command, args, { env = {}, capture = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      detached: true, // own process group, so a stop ends its children too
+    });
+    children.add(child);
+    let output = '';
+    if (capture) {
+      child.stdout.on('data', (d) => {
+        output += d;
+        process.stdout.write(d);
+      });
+      child.stderr.on('data', (d) => {
+        output += d;
+        process.stderr.write(d);
+      });
+    }
+    child.on('error', (error) => {
+      output += String(error);
+      children.delete(child);
+      resolve({ code: 127, output });
+    });
+    child.on('exit', (code, signal) => {
+      children.delete(child);
+      resolve({ code: code ?? (signal ? 1 : 0), output });
+    });
+  });
+}
+
+/** Ends every child still running (their whole process groups). */
+export function killChildren() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    killChildren();
+    process.exit(130);
+  });
+}
+process.on('exit', killChildren);
+
+/** A port that is free on 127.0.0.1 right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The build settings that point a web build at stand-ins on the given ports. */
+export function localSettings({ backend, search, userPool, web }) {
+  return {
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backend}`,
+    EXPO_PUBLIC_ALGOLIA_HOST: `http://127.0.0.1:${search}`,
+    EXPO_PUBLIC_USER_POOL_ENDPOINT: `http://127.0.0.1:${userPool}`,
+    EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${web}/`,
+  };
+}
+
+/** Exports the web build into `outDir` with the given settings. */
+export function exportWeb(outDir, settings) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { CI: '1', ...settings },
+  });
+}

@@ -1,0 +1,9 @@
+export interface MarketState {
+  items: unknown[];
+}
+
+export const initialMarketState: MarketState = { items: [] };
+
+export function market(state: MarketState = initialMarketState): MarketState {
+  return state;
+}

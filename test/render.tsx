@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { type AppStore, makeStore, type RootState } from '@/store';
+
+interface Options extends RenderOptions {
+  store?: AppStore;
+  state?: RootState;
+  /** Wrap in a navigation container (screens need one; the app root brings its own). */
+  navigation?: boolean;
+}
+
+/** Mounts `ui` inside the app's real providers, with a store from makeStore. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { store, state, navigation = true, ...options }: Options = {},
+) {
+  const appStore = store ?? makeStore(undefined, state).store;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider>
+      <Provider store={appStore}>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const utils = await render(ui, { wrapper, ...options });
+  return { ...utils, store: appStore };
+}

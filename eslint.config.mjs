@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -25,16 +26,24 @@ export default tseslint.config(
       'react/jsx-key': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {
     // Node-side programs: the stand-in services, build scripts, browser tests, configs.
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'test/resolver.js', '.ci/**'],
-    languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly', Buffer: 'readonly' },
-    },
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'e2e/**',
+      '*.config.{js,ts,mjs}',
+      'test/*.js',
+      'babel.config.js',
+    ],
+    languageOptions: { globals: globals.node },
     rules: {
       'no-console': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -36,9 +36,13 @@ try {
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
     .map((f) => `e2e/${f}`);
-  ({ code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files], {
-    env: { E2E_SUMMARY: JSON.stringify(devserver.summary) },
-  }));
+  ({ code } = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
+    {
+      env: { E2E_SUMMARY: JSON.stringify(devserver.summary) },
+    },
+  ));
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 } finally {

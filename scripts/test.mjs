@@ -50,12 +50,23 @@ await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 await jest();
 await nodeTests('devserver', process.execPath, ['scripts/devserverTests.mjs']);
-await check('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { CI: '1' });
-await check('ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'], { CI: '1' });
+await check(
+  'android bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  { CI: '1' },
+);
+await check(
+  'ios bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
+  { CI: '1' },
+);
 await nodeTests('browser', process.execPath, ['e2e/run.mjs']);
 
 console.log('\nSummary:');
-for (const r of results) console.log(`  ${r.failed ? '✗' : '✓'} ${r.name}: ${r.passed} passed, ${r.failed} failed`);
+for (const r of results)
+  console.log(`  ${r.failed ? '✗' : '✓'} ${r.name}: ${r.passed} passed, ${r.failed} failed`);
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);
 console.log(`${passed} passed, ${failed} failed`);

@@ -47,7 +47,11 @@ describe('persisted store', () => {
     await whenRestored(persistor);
     await persistor.flush();
 
-    expect(store.getState().user).toMatchObject({ isLogged: false, token: '', myFamilyType: 'ROMANTIC' });
+    expect(store.getState().user).toMatchObject({
+      isLogged: false,
+      token: '',
+      myFamilyType: 'ROMANTIC',
+    });
     const raw = await AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
     expect(JSON.parse(JSON.parse(raw ?? '{}').user)).toMatchObject({ isLogged: false });
   });

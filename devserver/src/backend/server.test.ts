@@ -28,7 +28,12 @@ async function call(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
-  return { status: res.status, text, json: text ? JSON.parse(text) : undefined, headers: res.headers };
+  return {
+    status: res.status,
+    text,
+    json: text ? JSON.parse(text) : undefined,
+    headers: res.headers,
+  };
 }
 
 before(async () => {
@@ -66,7 +71,9 @@ describe('bearer token check', () => {
 
 describe('POST /auth/refreshtoken', () => {
   it('answers a fresh access token for a refresh token the pool accepts', async () => {
-    const res = await call('POST', '/auth/refreshtoken', { body: { refreshToken: 'good-refresh' } });
+    const res = await call('POST', '/auth/refreshtoken', {
+      body: { refreshToken: 'good-refresh' },
+    });
     assert.equal(res.status, 200);
     assert.deepEqual(res.json, { AccessToken: 'fresh-token' });
   });
@@ -93,7 +100,11 @@ describe('pre-signed upload', () => {
   it('takes one PUT of the bytes and records what it received', async () => {
     const url = await slot();
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const put = await fetch(url, { method: 'PUT', body: bytes, headers: { 'Content-Type': 'image/jpeg' } });
+    const put = await fetch(url, {
+      method: 'PUT',
+      body: bytes,
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
     assert.equal(put.status, 200);
     assert.equal(await put.text(), '');
 
@@ -132,7 +143,8 @@ describe('pre-signed upload', () => {
 
 describe('fault switches', () => {
   const arm = (spec: object) => call('POST', '/__test/faults', { body: spec });
-  const refresh = () => call('POST', '/auth/refreshtoken', { body: { refreshToken: 'good-refresh' } });
+  const refresh = () =>
+    call('POST', '/auth/refreshtoken', { body: { refreshToken: 'good-refresh' } });
 
   it('answers the next matching request with the chosen status and body, then lets requests through', async () => {
     await arm({
@@ -216,5 +228,4 @@ describe('HTTP conventions', () => {
     const res = await fetch(backend.url + '/auth/refreshtoken', { method: 'POST', body: '{oops' });
     assert.equal(res.status, 400);
   });
-
 });

@@ -9,7 +9,6 @@ export function registerTestRoutes(
   { faults, uploads }: BackendDeps,
   reset: () => Promise<void>,
 ): void {
-
   router.add(
     'POST',
     '/__test/faults',

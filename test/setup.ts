@@ -13,8 +13,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
+
 require('react-native-reanimated').setUpTests();
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  require('./secureStoreMock').secureStoreMock.items.clear();
 });

@@ -1,58 +1,88 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStoreMock } from '../../test/secureStoreMock';
+import { whenRestored } from '../../test/store';
 import { makeStore, PERSIST_KEY } from './index';
+import { addItem } from './marketActions';
+import { addSearch } from './searchActions';
+import { initialUserState } from './user';
+import { login, setFamilyType } from './userActions';
 
-function whenRestored(persistor: ReturnType<typeof makeStore>['persistor']) {
-  return new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+async function start() {
+  const app = makeStore();
+  await whenRestored(app.persistor);
+  return app;
 }
 
 describe('persisted store', () => {
-  it('restores every slice saved under "root-v7" before it reports itself ready', async () => {
-    const saved = {
-      user: JSON.stringify({
-        isLogged: true,
-        token: 'a.b.c',
-        refreshToken: 'r',
-        fcmToken: '',
-        myFamilyType: 'GAMINE',
-        completeSign: true,
-        info: { name: 'Ava' },
+  it('restores the exact state after a restart, with the tokens kept out of the plain storage', async () => {
+    const first = await start();
+    first.store.dispatch(setFamilyType('GAMINE'));
+    first.store.dispatch(
+      login('access.jwt.text', 'refresh-text', { name: 'Ava', profile: 'complete' }),
+    );
+    first.store.dispatch(addSearch('ITEMS', 'coat'));
+    first.store.dispatch(
+      addItem({
+        id: '1',
+        merchantID: 'm',
+        brandLogo: '',
+        brandName: 'B',
+        name: 'Coat',
+        shop: 'S',
+        price: 20,
+        currency: '£',
+        thumb: '',
+        buyLink: '',
+        deepLink: '',
       }),
-      search: JSON.stringify({ ALL: ['coat'], USERS: [], BRANDS: [], ITEMS: [] }),
-      market: JSON.stringify({ items: [{ data: { id: '1' }, count: 2 }] }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
-    await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, JSON.stringify(saved));
+    );
+    await first.persistor.flush();
+    const before = first.store.getState();
 
-    const { store, persistor } = makeStore();
-    await whenRestored(persistor);
+    const plain = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    expect(plain).not.toContain('access.jwt.text');
+    expect(plain).not.toContain('refresh-text');
+    expect([...secureStoreMock.items.values()].sort()).toEqual(['access.jwt.text', 'refresh-text']);
 
-    const state = store.getState();
-    expect(state.user.isLogged).toBe(true);
-    expect(state.user.myFamilyType).toBe('GAMINE');
-    expect(state.search.ALL).toEqual(['coat']);
-    expect(state.market.items).toEqual([{ data: { id: '1' }, count: 2 }]);
+    const second = await start();
+    expect(second.store.getState()).toEqual(before);
   });
 
-  it('starts from the initial state on a fresh install and saves it', async () => {
-    const { store, persistor } = makeStore();
-    await whenRestored(persistor);
-    await persistor.flush();
+  it('removes the tokens from the secure store on sign-out', async () => {
+    const app = await start();
+    app.store.dispatch(login('a', 'r', {}));
+    await app.persistor.flush();
+    app.store.dispatch({ type: 'LOG_OUT' });
+    await app.persistor.flush();
+    expect(secureStoreMock.items.size).toBe(0);
+  });
 
-    expect(store.getState().user).toMatchObject({
-      isLogged: false,
-      token: '',
-      myFamilyType: 'ROMANTIC',
+  it.each([
+    ['bad JSON', '{not json'],
+    ['a slice that is not JSON', JSON.stringify({ user: '{oops', _persist: '{}' })],
+    ['a wrong shape', JSON.stringify({ user: JSON.stringify({ isLogged: 'yes', token: 5 }) })],
+    ['a cart of strangers', JSON.stringify({ market: JSON.stringify({ items: [{ nope: 1 }] }) })],
+    ['a list where a record belongs', JSON.stringify({ user: JSON.stringify([1, 2]) })],
+  ])('starts signed out from the initial state over %s', async (_, saved) => {
+    await AsyncStorage.setItem(STORAGE_KEY, saved);
+    const { store } = await start();
+    expect(store.getState().user).toEqual(initialUserState);
+    expect(store.getState().market.items).toEqual([]);
+  });
+
+  it('fills fields an older build did not save with their initial values', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ user: JSON.stringify({ isLogged: true, myFamilyType: 'NATURAL' }) }),
+    );
+    const { store } = await start();
+    expect(store.getState().user).toEqual({
+      ...initialUserState,
+      isLogged: true,
+      myFamilyType: 'NATURAL',
     });
-    const raw = await AsyncStorage.getItem(`persist:${PERSIST_KEY}`);
-    expect(JSON.parse(JSON.parse(raw ?? '{}').user)).toMatchObject({ isLogged: false });
   });
 });

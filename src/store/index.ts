@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { type PersistedState, persistReducer, persistStore, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRestorableState } from './restoredState';
+import { appStorage } from './secureStorage';
 import { market } from './market';
 import { search } from './search';
 import { user } from './user';
@@ -14,14 +16,24 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /**
  * Builds the app's store and starts restoring the saved state at once. The app uses
- * the device's key-value storage; tests hand in their own storage and state.
+ * the device's storage; tests hand in their own storage and state.
  */
-export function makeStore(storage: Storage = AsyncStorage, preloadedState?: RootState) {
-  const persisted = persistReducer(
-    // No rehydrate time-out: a slow storage must delay the first screen, never
-    // start the app signed out over a saved session.
-    { key: PERSIST_KEY, storage, blacklist: [], timeout: 0 },
-    rootReducer,
+export function makeStore(storage: Storage = appStorage, preloadedState?: RootState) {
+  const persisted = persistReducer<RootState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      blacklist: [],
+      // Fields a newer build adds to a slice get their initial values.
+      stateReconciler: autoMergeLevel2,
+      // No rehydrate time-out: a slow storage must delay the first screen, never
+      // start the app signed out over a saved session.
+      timeout: 0,
+      // A saved state this build cannot read starts the app afresh, signed out.
+      migrate: (state: PersistedState) =>
+        Promise.resolve(isRestorableState(state) ? state : undefined),
+    },
+    rootReducer as never,
   );
   const store = createStore(persisted, preloadedState as never);
   const persistor = persistStore(store);
@@ -29,3 +41,4 @@ export function makeStore(storage: Storage = AsyncStorage, preloadedState?: Root
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,9 +1,43 @@
+import * as types from './actionTypes';
+import type { Action, CartEntry } from './types';
+
 export interface MarketState {
-  items: unknown[];
+  items: CartEntry[];
 }
 
 export const initialMarketState: MarketState = { items: [] };
 
-export function market(state: MarketState = initialMarketState): MarketState {
-  return state;
+export function market(state: MarketState = initialMarketState, action: Action): MarketState {
+  switch (action.type) {
+    case types.ADD_ITEM: {
+      // Strict equality on purpose: an id given once as a number and once as a text
+      // names two products.
+      const index = state.items.findIndex((entry) => entry.data.id === action.newItem.id);
+      if (index < 0) return { items: [...state.items, { data: action.newItem, count: 1 }] };
+      return {
+        items: state.items.map((entry, i) =>
+          i === index ? { ...entry, count: entry.count + 1 } : entry,
+        ),
+      };
+    }
+    case types.REMOVE_ITEM:
+      return { items: state.items.filter((entry) => !action.ids.includes(entry.data.id)) };
+    case types.RESTORE_ITEMS:
+      return { items: [...state.items, ...action.items] };
+    case types.UPDATE_ITEM: {
+      // The cart editor's chosen size and colour are saved on that entry only.
+      const { id, sizeSelected, colorSelected } = action.itemToUpdate;
+      return {
+        items: state.items.map((entry) =>
+          entry.data.id === id
+            ? { ...entry, data: { ...entry.data, sizeSelected, colorSelected } }
+            : entry,
+        ),
+      };
+    }
+    case types.CLEAN_CART:
+      return { items: [] };
+    default:
+      return state;
+  }
 }

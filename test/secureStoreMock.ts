@@ -1,0 +1,13 @@
+// An in-memory secure store, so tests can see what the app keeps there.
+const items = new Map<string, string>();
+
+export const secureStoreMock = {
+  items,
+  getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    items.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    items.delete(key);
+  }),
+};

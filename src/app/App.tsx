@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { persistor, store } from '@/store/appStore';
+import { getPersistor, getStore } from '@/store/appStore';
 
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+        <Provider store={getStore()}>
+          <PersistGate persistor={getPersistor()} loading={null}>
             <AppNavigator />
           </PersistGate>
         </Provider>

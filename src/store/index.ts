@@ -2,10 +2,10 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { type PersistedState, persistReducer, persistStore, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { isRestorableState } from './restoredState';
-import { appStorage } from './secureStorage';
 import { market } from './market';
+import { isRestorableState } from './restoredState';
 import { search } from './search';
+import { appStorage } from './secureStorage';
 import { user } from './user';
 
 export const PERSIST_KEY = 'root-v7';

@@ -10,6 +10,8 @@ export interface RequestContext {
   query: URLSearchParams;
   /** The parsed JSON body (undefined when empty). */
   body: unknown;
+  /** The body's bytes as received. */
+  raw: Buffer;
   /** The verified caller, on authenticated routes. */
   user?: AccessClaims;
   /** This server's own base address. */
@@ -21,7 +23,7 @@ export type RouteHandler = (ctx: RequestContext) => Promise<void> | void;
 export interface RouteOptions {
   /** Requires a valid bearer access token (the default). */
   auth?: boolean;
-  /** Leaves the body unread, for routes that take raw bytes. */
+  /** Leaves the body unparsed, for routes that take raw bytes (see `raw`). */
   rawBody?: boolean;
 }
 

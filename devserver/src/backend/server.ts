@@ -8,7 +8,7 @@ import {
   HOST,
   isLoopback,
   listen,
-  readJson,
+  readBody,
   type Running,
   sendJson,
   serveStatic,
@@ -16,6 +16,7 @@ import {
 import { bearerToken, type TokenAuthority } from './auth';
 import { FaultSwitches, playFault } from './faults';
 import { FixtureStore } from './fixtureStore';
+import { parseJson, RequestLog } from './requestLog';
 import { type RequestContext, Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerImageRoutes } from './routes/images';
@@ -31,6 +32,7 @@ export interface BackendDeps {
   store: FixtureStore<BackendData>;
   uploads: UploadSlots;
   faults: FaultSwitches;
+  requests: RequestLog;
   /** Resets every other stand-in too (the user pool); set by the devserver. */
   resetOthers?: () => Promise<void>;
 }
@@ -38,6 +40,7 @@ export interface BackendDeps {
 export interface BackendHandle extends Running {
   faults: FaultSwitches;
   uploads: UploadSlots;
+  requests: RequestLog;
   store: FixtureStore<BackendData>;
   reset(): Promise<void>;
 }
@@ -55,6 +58,7 @@ export async function startBackend(opts: {
     store: new FixtureStore(opts.data ?? {}),
     uploads: new UploadSlots(),
     faults: new FaultSwitches(),
+    requests: new RequestLog(),
     resetOthers: opts.resetOthers,
   };
   const router = new Router();
@@ -65,6 +69,7 @@ export async function startBackend(opts: {
     deps.store.reset();
     deps.uploads.clear();
     deps.faults.clear();
+    deps.requests.clear();
     await deps.resetOthers?.();
   }
 
@@ -85,16 +90,27 @@ export async function startBackend(opts: {
     const url = new URL(baseUrl + (req.url ?? '/'));
     const method = req.method ?? 'GET';
 
-    if (url.pathname.startsWith('/__test/')) {
-      // Test controls never answer anything but the machine itself.
-      if (!isLoopback(req)) return sendJson(res, 403, { message: 'Forbidden' });
-      return dispatch(testRouter, req, res, url, method, false);
+    const testControl = url.pathname.startsWith('/__test/');
+    // Test controls never answer anything but the machine itself.
+    if (testControl && !isLoopback(req)) return sendJson(res, 403, { message: 'Forbidden' });
+    if (!testControl && method === 'GET' && (await serveStatic(req, res, ASSETS_DIR, '/assets/'))) {
+      return;
     }
-    if (method === 'GET' && (await serveStatic(req, res, ASSETS_DIR, '/assets/'))) return;
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        return sendJson(res, 413, { message: 'Request body too large' });
+      }
+      throw error;
+    }
+    if (testControl) return dispatch(testRouter, req, res, url, method, raw, false);
 
+    deps.requests.record(req, url, raw);
     const fault = deps.faults.take(method, url.pathname);
     if (fault && (await playFault(fault, req, res))) return;
-    return dispatch(router, req, res, url, method, true);
+    return dispatch(router, req, res, url, method, raw, true);
   }
 
   async function dispatch(
@@ -103,6 +119,7 @@ export async function startBackend(opts: {
     res: ServerResponse,
     url: URL,
     method: string,
+    raw: Buffer,
     checkAuth: boolean,
   ): Promise<void> {
     const found = table.match(method, url.pathname);
@@ -118,6 +135,7 @@ export async function startBackend(opts: {
       params,
       query: url.searchParams,
       body: undefined,
+      raw,
       baseUrl,
     };
     if (checkAuth && route.options.auth) {
@@ -127,14 +145,9 @@ export async function startBackend(opts: {
       ctx.user = claims;
     }
     if (!route.options.rawBody) {
-      try {
-        ctx.body = await readJson(req);
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) {
-          return sendJson(res, 413, { message: 'Request body too large' });
-        }
-        return sendJson(res, 400, { message: 'Malformed JSON body' });
-      }
+      const parsed = parseJson(raw);
+      if (!parsed.ok) return sendJson(res, 400, { message: 'Malformed JSON body' });
+      ctx.body = parsed.value;
     }
     await route.handler(ctx);
   }
@@ -146,6 +159,7 @@ export async function startBackend(opts: {
     port,
     faults: deps.faults,
     uploads: deps.uploads,
+    requests: deps.requests,
     store: deps.store,
     reset,
     close: () => closeServer(server),

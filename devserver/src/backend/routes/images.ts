@@ -1,4 +1,4 @@
-import { readBody, sendJson } from '../../http';
+import { sendJson } from '../../http';
 import type { Router } from '../router';
 import type { BackendDeps } from '../server';
 
@@ -19,7 +19,7 @@ export function registerImageRoutes(router: Router, { uploads }: BackendDeps): v
   router.add(
     'PUT',
     '/uploads/:id/:fileName',
-    async ({ req, res, params }) => {
+    ({ req, res, params, raw }) => {
       const slot = uploads.get(params.id);
       if (!slot || slot.fileName !== params.fileName) {
         return sendJson(res, 403, { message: 'AccessDenied' });
@@ -33,13 +33,8 @@ export function registerImageRoutes(router: Router, { uploads }: BackendDeps): v
       if (Date.now() > slot.expiresAt) {
         return sendJson(res, 403, { message: 'AccessDenied: Request has expired' });
       }
-      let bytes: Buffer;
-      try {
-        bytes = await readBody(req, UPLOAD_LIMIT);
-      } catch {
-        return sendJson(res, 413, { message: 'EntityTooLarge' });
-      }
-      uploads.receive(slot, bytes, {
+      if (raw.length > UPLOAD_LIMIT) return sendJson(res, 413, { message: 'EntityTooLarge' });
+      uploads.receive(slot, raw, {
         contentType: req.headers['content-type'] ?? null,
         headers: { ...req.headers },
         receivedAt: new Date().toISOString(),

@@ -6,7 +6,7 @@ import type { BackendDeps } from '../server';
 
 export function registerTestRoutes(
   router: Router,
-  { faults, uploads }: BackendDeps,
+  { faults, uploads, requests }: BackendDeps,
   reset: () => Promise<void>,
 ): void {
   router.add(
@@ -43,6 +43,10 @@ export function registerTestRoutes(
     },
     { auth: false },
   );
+
+  router.add('GET', '/__test/requests', ({ res }) => sendJson(res, 200, requests.list()), {
+    auth: false,
+  });
 
   router.add(
     'GET',

@@ -1,0 +1,158 @@
+// The pool's accounts, managed through the emulator's admin operations: the seeded fixture
+// accounts, and the sign-in and refresh calls the backend stand-in and the tests rely on.
+import {
+  AdminCreateUserCommand,
+  AdminDeleteUserCommand,
+  AdminSetUserPasswordCommand,
+  CognitoIdentityProviderClient,
+  InitiateAuthCommand,
+  ListUsersCommand,
+} from '@aws-sdk/client-cognito-identity-provider';
+
+import { CLIENT_ID, REGION, USER_POOL_ID } from './poolFiles';
+
+export interface Account {
+  email: string;
+  password: string;
+  attributes: Record<string, string>;
+}
+
+// A fixture account of the local stand-in, not a secret.
+export const DEMO_PASSWORD = process.env.DEVSERVER_DEMO_PASSWORD || 'Quillara!2027';
+
+/** A signed-up user with a complete profile. The fixed `sub` lets fixtures elsewhere name it. */
+export const DEMO_ACCOUNT: Account = {
+  email: 'demo@quillara.app',
+  password: DEMO_PASSWORD,
+  attributes: {
+    sub: '0d6f1c1e-5a2b-4c3d-8e9f-000000000001',
+    name: 'Ava',
+    family_name: 'Demo',
+    profile: 'complete',
+    'custom:family': '2',
+    'custom:ml': 'true',
+    'custom:sharpness': 'soft',
+    'custom:palette': 'summer/winter',
+    'custom:username': 'ava.demo',
+    'custom:suscribed': 'false',
+    'custom:linkedinstagram': 'false',
+    // Kept empty on purpose: the emulator stores and returns an empty value as it is.
+    'custom:avatar': '',
+  },
+};
+
+/** A user who has an account but has not finished signing up: no profile, no app attributes. */
+export const NEW_ACCOUNT: Account = {
+  email: 'new@quillara.app',
+  password: DEMO_PASSWORD,
+  attributes: { sub: '0d6f1c1e-5a2b-4c3d-8e9f-000000000002' },
+};
+
+export const SEEDED_ACCOUNTS: readonly Account[] = [DEMO_ACCOUNT, NEW_ACCOUNT];
+
+export interface SignInTokens {
+  AccessToken: string;
+  RefreshToken: string;
+  IdToken: string;
+}
+
+export interface RefreshedTokens {
+  AccessToken: string;
+  IdToken?: string;
+}
+
+// How the pool says no to a refresh token: unknown or revoked, or none given.
+const REFUSALS = new Set(['NotAuthorizedException', 'InvalidParameterException']);
+
+export function createPoolClient(endpoint: string): CognitoIdentityProviderClient {
+  return new CognitoIdentityProviderClient({
+    endpoint,
+    region: REGION,
+    // The emulator checks no signature; the SDK only needs something to sign with.
+    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  });
+}
+
+/** Creates the account as a confirmed user, replacing any user with the same e-mail. */
+export async function putAccount(client: CognitoIdentityProviderClient, account: Account) {
+  await deleteAccount(client, account.email);
+  const attributes = { email: account.email, email_verified: 'true', ...account.attributes };
+  await client.send(
+    new AdminCreateUserCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: account.email,
+      MessageAction: 'SUPPRESS',
+      UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
+    }),
+  );
+  await client.send(
+    new AdminSetUserPasswordCommand({
+      UserPoolId: USER_POOL_ID,
+      Username: account.email,
+      Password: account.password,
+      Permanent: true,
+    }),
+  );
+}
+
+async function deleteAccount(client: CognitoIdentityProviderClient, username: string) {
+  try {
+    await client.send(new AdminDeleteUserCommand({ UserPoolId: USER_POOL_ID, Username: username }));
+  } catch (error) {
+    if ((error as Error).name !== 'UserNotFoundException') throw error;
+  }
+}
+
+/**
+ * Back to the seeded accounts only. They are created afresh, with the same `sub`, so their
+ * attributes, passwords and refresh tokens are as they were at start.
+ */
+export async function resetAccounts(client: CognitoIdentityProviderClient): Promise<void> {
+  const { Users = [] } = await client.send(new ListUsersCommand({ UserPoolId: USER_POOL_ID }));
+  for (const user of Users) {
+    if (user.Username) await deleteAccount(client, user.Username);
+  }
+  for (const account of SEEDED_ACCOUNTS) await putAccount(client, account);
+}
+
+export async function signIn(
+  client: CognitoIdentityProviderClient,
+  email: string,
+  password: string,
+): Promise<SignInTokens> {
+  const { AuthenticationResult: tokens } = await client.send(
+    new InitiateAuthCommand({
+      ClientId: CLIENT_ID,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  );
+  if (!tokens?.AccessToken || !tokens.RefreshToken || !tokens.IdToken) {
+    throw new Error(`signing ${email} in gave no tokens (a challenge is pending)`);
+  }
+  return {
+    AccessToken: tokens.AccessToken,
+    RefreshToken: tokens.RefreshToken,
+    IdToken: tokens.IdToken,
+  };
+}
+
+export async function refresh(
+  client: CognitoIdentityProviderClient,
+  refreshToken: string,
+): Promise<RefreshedTokens | null> {
+  try {
+    const { AuthenticationResult: tokens } = await client.send(
+      new InitiateAuthCommand({
+        ClientId: CLIENT_ID,
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: refreshToken },
+      }),
+    );
+    if (!tokens?.AccessToken) return null;
+    return { AccessToken: tokens.AccessToken, IdToken: tokens.IdToken };
+  } catch (error) {
+    if (REFUSALS.has((error as Error).name)) return null;
+    throw error;
+  }
+}

@@ -1,0 +1,104 @@
+// The local user pool: the emulator in a child process, behind a proxy that is the address the
+// app and the backend stand-in are given.
+import { createServer } from 'node:http';
+
+import { closeServer, HOST, listen, type Running } from '../http';
+import {
+  createPoolClient,
+  DEMO_ACCOUNT,
+  putAccount,
+  refresh,
+  type RefreshedTokens,
+  resetAccounts,
+  signIn,
+  type SignInTokens,
+} from './accounts';
+import { startEmulator } from './emulator';
+import { CLIENT_ID, poolFiles, REGION, USER_POOL_ID } from './poolFiles';
+import { createProxyHandler } from './proxy';
+import { type AccessClaims, createAccessTokenVerifier } from './tokens';
+
+export { DEMO_ACCOUNT, DEMO_PASSWORD, NEW_ACCOUNT } from './accounts';
+export { CLIENT_ID, REGION, USER_POOL_ID } from './poolFiles';
+export type { AccessClaims } from './tokens';
+
+export interface UserPoolHandle extends Running {
+  userPoolId: string;
+  clientId: string;
+  region: string;
+  /** The `iss` of the tokens it signs. */
+  issuer: string;
+  demo: { email: string; password: string };
+  /** Verifies an access token's signature (JWKS), issuer, token_use "access", client_id and expiry. */
+  verifyAccessToken(token: string): Promise<AccessClaims | null>;
+  /** REFRESH_TOKEN_AUTH against the pool; null when the pool refuses the refresh token. */
+  refresh(refreshToken: string): Promise<RefreshedTokens | null>;
+  /** Signs a user in with USER_PASSWORD_AUTH (for tests and fixtures). */
+  signIn(email: string, password: string): Promise<SignInTokens>;
+  /** Creates or replaces a confirmed user with attributes (for tests and later fixtures). */
+  createUser(email: string, password: string, attributes: Record<string, string>): Promise<void>;
+  /** Back to the seeded state; tokens issued before stop working. */
+  reset(): Promise<void>;
+}
+
+export interface UserPoolOptions {
+  /** The proxy's port; 0 picks a free one. */
+  port: number;
+  /** Lifetime of access and ID tokens; short values let tests see tokens expire. */
+  accessTokenSeconds?: number;
+}
+
+const ONE_HOUR = 3600;
+
+export async function startUserPool({
+  port,
+  accessTokenSeconds = ONE_HOUR,
+}: UserPoolOptions): Promise<UserPoolHandle> {
+  // The proxy listens first: its address goes into the emulator's settings as the tokens' issuer.
+  const server = createServer();
+  const boundPort = await listen(server, port);
+  const url = `http://${HOST}:${boundPort}`;
+  const issuer = `${url}/${USER_POOL_ID}`;
+
+  const emulator = await startEmulator(poolFiles({ issuerDomain: url, accessTokenSeconds })).catch(
+    async (error: unknown) => {
+      await closeServer(server);
+      throw error;
+    },
+  );
+  const client = createPoolClient(emulator.url);
+  const close = async () => {
+    client.destroy();
+    await closeServer(server);
+    await emulator.stop();
+  };
+
+  try {
+    server.on('request', createProxyHandler({ upstream: emulator.url }));
+    await resetAccounts(client);
+    const verifyAccessToken = await createAccessTokenVerifier({
+      jwksUrl: `${emulator.url}/${USER_POOL_ID}/.well-known/jwks.json`,
+      issuer,
+      clientId: CLIENT_ID,
+    });
+    return {
+      url,
+      port: boundPort,
+      userPoolId: USER_POOL_ID,
+      clientId: CLIENT_ID,
+      region: REGION,
+      issuer,
+      demo: { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password },
+      verifyAccessToken,
+      refresh: (refreshToken) => refresh(client, refreshToken),
+      signIn: (email, password) => signIn(client, email, password),
+      createUser: (email, password, attributes) =>
+        putAccount(client, { email, password, attributes }),
+      reset: () => resetAccounts(client),
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { closeServer, HOST, listen, readBody } from '../http';
+import { createProxyHandler } from './proxy';
+
+// A stand-in for the emulator that records what reaches it and answers as each test says.
+interface Received {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  body: string;
+}
+
+let upstream: Server;
+let proxy: Server;
+let proxyUrl: string;
+let received: Received[];
+let nextReply: Reply;
+
+before(async () => {
+  upstream = createServer(async (req, res) => {
+    const body = (await readBody(req)).toString('utf8');
+    received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+    // The emulator answers every origin with "*", which the proxy must not pass on.
+    res.writeHead(nextReply.status, { 'Access-Control-Allow-Origin': '*', ...nextReply.headers });
+    res.end(nextReply.body);
+  });
+  const upstreamPort = await listen(upstream, 0);
+  proxy = createServer(
+    createProxyHandler({
+      upstream: `http://${HOST}:${upstreamPort}`,
+      routes: {
+        'GET /logout': (_req, res) => {
+          res.end('signed out locally');
+        },
+      },
+    }),
+  );
+  proxyUrl = `http://${HOST}:${await listen(proxy, 0)}`;
+});
+
+after(async () => {
+  await closeServer(proxy);
+  await closeServer(upstream);
+});
+
+beforeEach(() => {
+  received = [];
+  nextReply = { status: 200, body: '{}' };
+});
+
+const amzHeaders = (operation: string) => ({
+  'content-type': 'application/x-amz-json-1.1',
+  'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+});
+
+describe('pass-through', () => {
+  const cases: {
+    name: string;
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+    body?: string;
+  }[] = [
+    {
+      name: 'an operation with its body',
+      method: 'POST',
+      path: '/',
+      headers: { ...amzHeaders('InitiateAuth'), 'x-amz-user-agent': 'aws-amplify/6' },
+      body: '{"AuthFlow":"USER_PASSWORD_AUTH"}',
+    },
+    {
+      name: 'a GET with a query',
+      method: 'GET',
+      path: '/us-west-2_QuiLocal1/.well-known/jwks.json?v=1',
+      headers: { 'x-trace': 'abc' },
+    },
+  ];
+  for (const c of cases) {
+    it(`forwards ${c.name} and returns the reply as it came`, async () => {
+      nextReply = { status: 409, headers: { 'x-amzn-requestid': 'r-1' }, body: '{"ok":false}' };
+      const res = await fetch(proxyUrl + c.path, {
+        method: c.method,
+        headers: c.headers,
+        body: c.body,
+      });
+
+      assert.equal(res.status, 409);
+      assert.equal(res.headers.get('x-amzn-requestid'), 'r-1');
+      assert.equal(await res.text(), '{"ok":false}');
+      assert.equal(received.length, 1);
+      const [got] = received;
+      assert.equal(got.method, c.method);
+      assert.equal(got.url, c.path);
+      assert.equal(got.body, c.body ?? '');
+      for (const [name, value] of Object.entries(c.headers)) assert.equal(got.headers[name], value);
+    });
+  }
+
+  it('answers 502 when the emulator cannot be reached', async () => {
+    const dead = createServer(createProxyHandler({ upstream: `http://${HOST}:1` }));
+    const url = `http://${HOST}:${await listen(dead, 0)}`;
+    try {
+      const res = await fetch(url + '/health');
+      assert.equal(res.status, 502);
+    } finally {
+      await closeServer(dead);
+    }
+  });
+});
+
+describe('GetTokensFromRefreshToken', () => {
+  const request = {
+    ClientId: 'quillaralocalclient0001',
+    RefreshToken: 'refresh-1',
+    DeviceKey: 'device-1',
+    ClientMetadata: { source: 'app' },
+  };
+  const send = () =>
+    fetch(proxyUrl, {
+      method: 'POST',
+      headers: amzHeaders('GetTokensFromRefreshToken'),
+      body: JSON.stringify(request),
+    });
+
+  it('asks the emulator for InitiateAuth with REFRESH_TOKEN_AUTH and replies in its own shape', async () => {
+    nextReply = {
+      status: 200,
+      body: JSON.stringify({
+        ChallengeParameters: {},
+        AuthenticationResult: { AccessToken: 'access-2', IdToken: 'id-2' },
+      }),
+    };
+    const res = await send();
+
+    assert.equal(
+      received[0].headers['x-amz-target'],
+      'AWSCognitoIdentityProviderService.InitiateAuth',
+    );
+    assert.deepEqual(JSON.parse(received[0].body), {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: 'quillaralocalclient0001',
+      AuthParameters: { REFRESH_TOKEN: 'refresh-1', DEVICE_KEY: 'device-1' },
+      ClientMetadata: { source: 'app' },
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), {
+      AuthenticationResult: { AccessToken: 'access-2', IdToken: 'id-2' },
+    });
+  });
+
+  it("passes the emulator's refusal through", async () => {
+    const refusal = '{"__type":"NotAuthorizedException","message":"Invalid refresh token"}';
+    nextReply = { status: 400, body: refusal };
+    const res = await send();
+
+    assert.equal(res.status, 400);
+    assert.equal(await res.text(), refusal);
+  });
+});
+
+describe('operations answered without the emulator', () => {
+  it('GlobalSignOut succeeds with an empty reply', async () => {
+    const res = await fetch(proxyUrl, {
+      method: 'POST',
+      headers: amzHeaders('GlobalSignOut'),
+      body: '{"AccessToken":"a"}',
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual(await res.json(), {});
+    assert.equal(received.length, 0);
+  });
+
+  it('serves a local route instead of forwarding it', async () => {
+    const res = await fetch(proxyUrl + '/logout?logout_uri=myapp://AuthStack');
+    assert.equal(await res.text(), 'signed out locally');
+    assert.equal(received.length, 0);
+  });
+});
+
+describe('CORS for the web build', () => {
+  const origin = 'http://localhost:8081';
+
+  it('answers the preflight of an operation itself', async () => {
+    const res = await fetch(proxyUrl, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-amz-target,x-amz-user-agent',
+      },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), origin);
+    assert.match(res.headers.get('access-control-allow-methods') ?? '', /POST/);
+    const allowed = res.headers.get('access-control-allow-headers') ?? '';
+    for (const header of ['content-type', 'x-amz-target', 'x-amz-user-agent']) {
+      assert.ok(allowed.split(',').includes(header), `${header} allowed`);
+    }
+    assert.equal(received.length, 0);
+  });
+
+  it("replaces the emulator's CORS headers and exposes what the client reads", async () => {
+    const res = await fetch(proxyUrl, {
+      method: 'POST',
+      headers: { ...amzHeaders('GetUser'), origin },
+      body: '{}',
+    });
+    assert.equal(res.headers.get('access-control-allow-origin'), origin);
+    assert.match(res.headers.get('access-control-expose-headers') ?? '', /x-amzn-errortype/);
+  });
+});

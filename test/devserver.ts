@@ -1,0 +1,106 @@
+// Integration suites talk to the real local stand-ins: one devserver process per suite,
+// with the app's settings pointed at it.
+import { overrideConfig, resetConfig } from '@/services/config';
+
+const { startDevserverProcess } = require('./devserverProcess');
+
+export interface DevServerSummary {
+  apiUrl: string;
+  searchHost: string;
+  searchAppId: string;
+  searchApiKey: string;
+  searchIndexes: { products: string; users: string };
+  userPoolEndpoint: string;
+  userPoolId: string;
+  userPoolClientId: string;
+  demo: { email: string; password: string };
+}
+
+export interface DevServerHandle {
+  summary: DevServerSummary;
+  /** Back to the fixtures: data, uploads, faults, request log, user pool. */
+  reset(): Promise<void>;
+  /** Arms a fault switch on the backend (see devserver/src/backend/faults.ts). */
+  fault(spec: Record<string, unknown>): Promise<void>;
+  /** What reached the backend so far. */
+  requests(): Promise<LoggedRequest[]>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+  body: unknown;
+}
+
+/**
+ * Starts the stand-ins before the suite's tests and stops them after; the settings of
+ * the app point at them meanwhile. Call at the top of a describe block or file.
+ */
+export function useDevServer(env: Record<string, string> = {}): DevServerHandle {
+  let stop: (() => Promise<void>) | undefined;
+  const handle = {} as DevServerHandle;
+
+  beforeAll(async () => {
+    const started = await startDevserverProcess(env);
+    stop = started.stop;
+    const summary: DevServerSummary = started.summary;
+    handle.summary = summary;
+    overrideConfig({
+      API_URL: summary.apiUrl,
+      ALGOLIA_HOST: summary.searchHost,
+      ALGOLIA_APPID: summary.searchAppId,
+      ALGOLIA_APIKEY: summary.searchApiKey,
+      USER_POOL_ENDPOINT: summary.userPoolEndpoint,
+      USER_POOL_ID: summary.userPoolId,
+      USER_POOL_WEB_CLIENT_ID: summary.userPoolClientId,
+    });
+  }, 60000);
+
+  afterAll(async () => {
+    resetConfig();
+    await stop?.();
+  });
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${handle.summary.apiUrl}/__test/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`devserver control ${path} answered ${res.status}`);
+    return res.json();
+  };
+  handle.reset = async () => {
+    await control('POST', 'reset');
+  };
+  handle.fault = async (spec) => {
+    await control('POST', 'faults', spec);
+  };
+  handle.requests = () => control('GET', 'requests');
+  return handle;
+}
+
+/** Signs a user in at the user-pool stand-in, as the hosted pool's API does. */
+export async function signInAtPool(
+  summary: DevServerSummary,
+  email = summary.demo.email,
+  password = summary.demo.password,
+): Promise<{ AccessToken: string; RefreshToken: string; IdToken: string }> {
+  const res = await fetch(summary.userPoolEndpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: summary.userPoolClientId,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  });
+  const body = await res.json();
+  if (!res.ok) throw new Error(`sign-in at the user pool failed: ${JSON.stringify(body)}`);
+  return body.AuthenticationResult;
+}

@@ -1,0 +1,40 @@
+// The fixture records of both indexes. Their picture addresses are stored as
+// "/assets/..." paths, so the same files serve whichever port the server binds;
+// withPictureBase() makes them absolute once that port is known.
+
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { ProductHit, UserHit } from './types';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/', import.meta.url));
+
+export interface SearchFixtures {
+  products: ProductHit[];
+  users: UserHit[];
+}
+
+export function loadFixtures(dir = FIXTURES_DIR): SearchFixtures {
+  const read = <T>(name: string): T => JSON.parse(readFileSync(`${dir}/${name}`, 'utf8')) as T;
+  return { products: read<ProductHit[]>('products.json'), users: read<UserHit[]>('users.json') };
+}
+
+function absolute(address: string, base: string): string {
+  return address.startsWith('/') ? `${base}${address}` : address;
+}
+
+/** Copies of the records with every picture path prefixed by `base` (no trailing slash). */
+export function withPictureBase(fixtures: SearchFixtures, base: string): SearchFixtures {
+  return {
+    products: fixtures.products.map((product) => ({
+      ...product,
+      aw_thumb_url: absolute(product.aw_thumb_url, base),
+      brand_logo: absolute(product.brand_logo, base),
+      merchant_image_url: product.merchant_image_url
+        .split('|')
+        .map((address) => absolute(address, base))
+        .join('|'),
+    })),
+    users: fixtures.users.map((user) => ({ ...user, avatar: absolute(user.avatar, base) })),
+  };
+}

@@ -3,6 +3,10 @@
 // DEVSERVER_READY carries the addresses as JSON for the programs that start it.
 import { startDevServer } from './index';
 
+// The stand-ins run on the project's Node 20; the SDK's notice about newer Node
+// releases only clutters the console here.
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+
 function port(name: string, fallback: number): number {
   const raw = process.env[name];
   if (raw === undefined || raw === '') return fallback;

@@ -1,0 +1,68 @@
+// The stand-ins together, as `npm start` runs them: the products index answers with
+// facet counts, the demo account signs in, and the backend refreshes its token.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { algoliasearch } from 'algoliasearch';
+
+import { type DevServer, startDevServer } from './index';
+
+let devserver: DevServer;
+
+before(async () => {
+  devserver = await startDevServer({ backendPort: 0, searchPort: 0, userPoolPort: 0 });
+});
+after(() => devserver?.close());
+
+describe('the local services together', () => {
+  it('answers a products query with hits and facet counts on absolute picture addresses', async () => {
+    const s = devserver.summary();
+    const client = algoliasearch(s.searchAppId, s.searchApiKey, {
+      hosts: [{ url: s.searchHost.replace('http://', ''), accept: 'readWrite', protocol: 'http' }],
+    });
+    const { results } = await client.search({
+      requests: [
+        {
+          indexName: s.searchIndexes.products,
+          facets: ['_tags', 'season'],
+          facetFilters: [['_tags:gamine_soft']],
+        },
+      ],
+    });
+    const [result] = results as {
+      hits: { aw_thumb_url: string; _tags: string[] }[];
+      facets: Record<string, Record<string, number>>;
+    }[];
+    assert.ok(result.hits.length > 0);
+    result.hits.forEach((hit) => assert.ok(hit._tags.includes('gamine_soft')));
+    assert.ok(result.facets._tags.gamine_soft >= result.hits.length);
+    const picture = await fetch(result.hits[0].aw_thumb_url);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
+  it("refreshes the demo account's access token and refuses a made-up refresh token", async () => {
+    const s = devserver.summary();
+    const tokens = await devserver.userPool.signIn(s.demo.email, s.demo.password);
+    const refresh = (refreshToken: string) =>
+      fetch(`${s.apiUrl}/auth/refreshtoken`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      });
+
+    const fresh = await refresh(tokens.RefreshToken);
+    assert.equal(fresh.status, 200);
+    const { AccessToken } = (await fresh.json()) as { AccessToken: string };
+    assert.ok(await devserver.userPool.verifyAccessToken(AccessToken));
+
+    const upload = await fetch(`${s.apiUrl}/images/requestuploadurl`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${AccessToken}` },
+      body: JSON.stringify({ fileName: 'user_face_1.jpg', fileType: 'face' }),
+    });
+    assert.equal(upload.status, 200);
+
+    const refused = await refresh('made-up');
+    assert.equal(refused.status, 401);
+  });
+});

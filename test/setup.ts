@@ -21,3 +21,22 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   require('./secureStoreMock').secureStoreMock.items.clear();
 });
+
+// ---- Hosted-service adapters (analytics, crash reporter) ----
+// App tests read the recorded analytics calls from analyticsRecorder, and never load the
+// crash-reporter SDK, whose import starts a timer that keeps Jest running.
+jest.mock('@/services/analytics', () => require('@/services/analytics/recorder').recorderModule);
+jest.mock('@/services/crashReporter', () => ({
+  crashReporter: {
+    init: jest.fn(),
+    wrap: (component: unknown) => component,
+    navigationIntegration: { name: 'ReactNavigation', registerNavigationContainer: jest.fn() },
+    registerNavigationContainer: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+  },
+}));
+
+beforeEach(() => {
+  require('@/services/analytics/recorder').analyticsRecorder.reset();
+});

@@ -1,5 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
+import { makeStore } from '@/store';
+import { replaceStoreForTests } from '@/store/appStore';
+
 /** Resolves once the persistor has put the saved state into the store. */
 export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -11,4 +14,15 @@ export function whenRestored(persistor: Persistor): Promise<void> {
       }
     });
   });
+}
+
+/**
+ * A fresh app store, restored (so a late restore cannot overwrite what the test
+ * dispatches) and installed as the store the HTTP layer and the catalogue read.
+ */
+export async function installTestStore() {
+  const app = makeStore();
+  await whenRestored(app.persistor);
+  replaceStoreForTests(app);
+  return app.store;
 }

@@ -1,0 +1,2 @@
+export { useAxios } from './useAxios';
+export { useRequest } from './useRequest';

@@ -38,7 +38,7 @@ export interface LoggedRequest {
  * Starts the stand-ins before the suite's tests and stops them after; the settings of
  * the app point at them meanwhile. Call at the top of a describe block or file.
  */
-export function useDevServer(env: Record<string, string> = {}): DevServerHandle {
+export function devServerForSuite(env: Record<string, string> = {}): DevServerHandle {
   let stop: (() => Promise<void>) | undefined;
   const handle = {} as DevServerHandle;
 

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { signInAtPool, useDevServer } from '../../test/devserver';
-import { installTestStore } from '../../test/store';
-import { secondsFromNow, unsignedJwt } from '../../test/jwt';
 import { userPool } from '@/services/userPool';
 import { login } from '@/store/userActions';
 
+import { devServerForSuite,signInAtPool } from '../../test/devserver';
+import { secondsFromNow, unsignedJwt } from '../../test/jwt';
+import { installTestStore } from '../../test/store';
 import { httpClient, isTokenExpired, RefreshRefusedError, resolveUrl } from './client';
 import { send } from './hooks/send';
 import { checkAccount, extraInfoSocialProvider, uploadUrl } from './requests';
@@ -14,7 +14,7 @@ jest.mock('@/services/userPool', () => ({
   userPool: { signOut: jest.fn(() => Promise.resolve()) },
 }));
 
-const devserver = useDevServer();
+const devserver = devServerForSuite();
 let store: Awaited<ReturnType<typeof installTestStore>>;
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
-import { useDevServer } from '../../test/devserver';
-import { installTestStore } from '../../test/store';
 import { login, logout } from '@/store/userActions';
 
+import { devServerForSuite } from '../../test/devserver';
+import { installTestStore } from '../../test/store';
 import { send } from './hooks/send';
 import * as requests from './requests';
 import type { RequestDescriptor } from './types';
@@ -10,7 +10,7 @@ jest.mock('@/services/userPool', () => ({
   userPool: { signOut: jest.fn(() => Promise.resolve()) },
 }));
 
-const devserver = useDevServer();
+const devserver = devServerForSuite();
 
 // A token that is valid for the app's own check, so no refresh interferes.
 const TOKEN = `e30.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.`;

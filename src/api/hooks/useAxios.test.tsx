@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useDevServer } from '../../../test/devserver';
+import { devServerForSuite } from '../../../test/devserver';
 import type { RequestDescriptor } from '../types';
 import { useAxios } from './useAxios';
 
@@ -8,7 +8,7 @@ jest.mock('@/services/userPool', () => ({
   userPool: { signOut: jest.fn(() => Promise.resolve()) },
 }));
 
-const devserver = useDevServer();
+const devserver = devServerForSuite();
 beforeEach(() => devserver.reset());
 
 // Open routes of the stand-in: one that answers, one that refuses a missing body.

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
-import { useDevServer } from '../../../test/devserver';
 import { crashReporter } from '@/services/crashReporter';
 
+import { devServerForSuite } from '../../../test/devserver';
 import type { RequestDescriptor } from '../types';
 import { failureText, GENERIC_ERROR, useRequest } from './useRequest';
 
@@ -11,7 +11,7 @@ jest.mock('@/services/userPool', () => ({
   userPool: { signOut: jest.fn(() => Promise.resolve()) },
 }));
 
-const devserver = useDevServer();
+const devserver = devServerForSuite();
 beforeEach(() => devserver.reset());
 
 const refusing = (): RequestDescriptor => ({ url: 'auth/refreshtoken', method: 'post', body: {} });

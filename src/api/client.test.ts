@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { userPool } from '@/services/userPool';
 import { login } from '@/store/userActions';
 
-import { devServerForSuite,signInAtPool } from '../../test/devserver';
+import { devServerForSuite, signInAtPool } from '../../test/devserver';
 import { secondsFromNow, unsignedJwt } from '../../test/jwt';
 import { installTestStore } from '../../test/store';
 import { httpClient, isTokenExpired, RefreshRefusedError, resolveUrl } from './client';

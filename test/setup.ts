@@ -37,6 +37,11 @@ jest.mock('@/services/crashReporter', () => ({
   },
 }));
 
+jest.mock('@/services/feedback', () => ({
+  feedback: require('@/services/feedback/recorder').recordingFeedback,
+}));
+
 beforeEach(() => {
   require('@/services/analytics/recorder').analyticsRecorder.reset();
+  require('@/services/feedback/recorder').feedbackRecorder.reset();
 });

@@ -3,8 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
 import { type AppStore, makeStore, type RootState } from '@/store';
+import { theme } from '@/theme/theme';
 
 interface Options extends RenderOptions {
   store?: AppStore;
@@ -22,7 +24,9 @@ export async function renderWithProviders(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <Provider store={appStore}>
-        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        <ThemeProvider theme={theme}>
+          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </ThemeProvider>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,21 +1,69 @@
+import { type ReactNode, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
+import { AlertProvider } from '@/context/AlertContext';
+import { FeedbackProvider } from '@/context/FeedbackContext';
+import { SelectBrandProvider } from '@/context/SelectBrandContext';
+import { ToastProvider } from '@/context/ToastContext';
+import { UploadPhotoProvider } from '@/context/UploadPhotoContext';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { crashReporter } from '@/services/crashReporter';
+import { feedback } from '@/services/feedback';
+import { splash } from '@/services/splash';
 import { getPersistor, getStore } from '@/store/appStore';
+import { theme, useAppFonts } from '@/theme';
+
+import { setUpRoot } from './rootSetup';
+
+const feedbackConfig = setUpRoot();
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+/** Renders nothing until the fonts are in, so no text is drawn in a fallback face. */
+function FontGate({ children }: { children: ReactNode }) {
+  const loaded = useAppFonts();
+  return loaded ? children : null;
+}
 
 export function App() {
+  useEffect(() => {
+    feedback.register(feedbackConfig);
+    // Not tied to the restore of the saved state: a slow restore shows an empty screen.
+    setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+  }, []);
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={getStore()}>
           <PersistGate persistor={getPersistor()} loading={null}>
-            <AppNavigator />
+            <ThemeProvider theme={theme}>
+              <FontGate>
+                <FeedbackProvider>
+                  <AlertProvider>
+                    <ToastProvider>
+                      <UploadPhotoProvider>
+                        <SelectBrandProvider>
+                          <AppNavigator
+                            routingInstrumentation={crashReporter.navigationIntegration}
+                          />
+                        </SelectBrandProvider>
+                      </UploadPhotoProvider>
+                    </ToastProvider>
+                  </AlertProvider>
+                </FeedbackProvider>
+              </FontGate>
+            </ThemeProvider>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+/** What the entry registers: the root inside the crash reporter's wrapper. */
+export const RootComponent = crashReporter.wrap(App);

@@ -1,15 +1,69 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '@/screens/placeholder';
+import type { RootState } from '@/store';
+import { theme } from '@/theme';
 
-const Root = createStackNavigator();
+import { AuthStackScreen } from './AuthStackScreen';
+import { linking } from './linking';
+import { navigationRef } from './NavigationService';
+import { type RootStackParamList, SIGNED_IN_ROUTES } from './routes';
+import { signedInScreens } from './screens';
+import { logScreenChange, rememberStartRoute } from './screenViews';
+import { TabsStackScreen } from './TabsStackScreen';
 
-export function AppNavigator() {
+const Root = createStackNavigator<RootStackParamList>();
+
+const rootOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  gestureEnabled: true,
+  cardOverlayEnabled: true,
+  headerStatusBarHeight: 0,
+};
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.colors.background.main },
+};
+
+interface Props {
+  /** The crash reporter's navigation instrumentation. */
+  routingInstrumentation?: { registerNavigationContainer(ref: unknown): void };
+}
+
+// A navigate to a route that no mounted navigator holds changes nothing, quietly.
+const ignoreUnhandled = () => undefined;
+
+export function AppNavigator({ routingInstrumentation }: Props) {
+  const isLogged = useSelector((state: RootState) => state.user.isLogged);
+
   return (
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Authenticate" component={PlaceholderScreen} />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={() => {
+        rememberStartRoute();
+        routingInstrumentation?.registerNavigationContainer(navigationRef);
+      }}
+      onStateChange={() => void logScreenChange()}
+      onUnhandledAction={ignoreUnhandled}
+    >
+      <Root.Navigator screenOptions={rootOptions}>
+        {isLogged ? (
+          SIGNED_IN_ROUTES.map((name) => (
+            <Root.Screen
+              key={name}
+              name={name}
+              component={name === 'TabsStack' ? TabsStackScreen : signedInScreens[name]}
+              initialParams={{}}
+            />
+          ))
+        ) : (
+          <Root.Screen name="AuthStack" component={AuthStackScreen} initialParams={{}} />
+        )}
       </Root.Navigator>
     </NavigationContainer>
   );

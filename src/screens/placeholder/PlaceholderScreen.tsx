@@ -1,22 +1,27 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Body2, H3 } from '@/components/primitives';
 
 interface Props {
   route: RouteProp<ParamListBase>;
 }
 
+const Container = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${({ theme }) => theme.units.rem(1.5)};
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
 /** Stands in for a screen that is not built yet: shows its route name and params. */
 export function PlaceholderScreen({ route }: Props) {
+  const params = route.params && Object.keys(route.params).length ? route.params : null;
   return (
-    <View style={styles.container} testID={`placeholder.${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
-      {route.params ? <Text style={styles.params}>{JSON.stringify(route.params)}</Text> : null}
-    </View>
+    <Container testID={`placeholder.${route.name}`}>
+      <H3>{route.name}</H3>
+      {params ? <Body2>{JSON.stringify(params)}</Body2> : null}
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24 },
-  params: { marginTop: 12, fontSize: 12 },
-});

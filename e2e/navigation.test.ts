@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, screenshot, summary, watchErrors } from './browser';
+
+// A signed-in state as the store saves it, put into the browser before the app loads.
+const SIGNED_IN = {
+  user: JSON.stringify({
+    isLogged: true,
+    token: '',
+    refreshToken: '',
+    fcmToken: '',
+    myFamilyType: 'GAMINE',
+    completeSign: true,
+    info: { name: 'Ava', email: 'demo@quillara.app', ml: true },
+  }),
+  search: JSON.stringify({ ALL: [], USERS: [], BRANDS: [], ITEMS: [] }),
+  market: JSON.stringify({ items: [] }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+};
+
+const TABS = [
+  { route: 'Home', label: 'Home' },
+  { route: 'Market', label: 'Buy' },
+  { route: 'MyStyle', label: 'My Style' },
+  { route: 'MyProfile', label: 'My Profile' },
+];
+
+async function labelOpacity(page: Page, label: string): Promise<number> {
+  const text = page.getByText(label, { exact: true }).last();
+  return Number(await text.evaluate((el) => getComputedStyle(el).opacity));
+}
+
+describe('navigation in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  it('shows the sign-in route in the theme fonts when signed out', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.goto(summary().webUrl);
+    const title = page.getByText('Authenticate', { exact: true });
+    await title.waitFor();
+    const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /DMSans-Bold/);
+    assert.equal(await page.evaluate(() => document.fonts.check('20px "DMSans-Bold"')), true);
+    await screenshot(page, 'signed-out');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens Home in the tabs when a signed-in state is restored, and moves between tabs', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.addInitScript((saved) => {
+      window.localStorage.setItem('persist:root-v7', JSON.stringify(saved));
+    }, SIGNED_IN);
+    await page.goto(summary().webUrl);
+    await page.getByTestId('placeholder.Home').waitFor();
+    await screenshot(page, 'signed-in-home');
+
+    for (const { route, label } of TABS) {
+      await page.getByTestId(`tabs.${route}`).click();
+      await page.getByTestId(`placeholder.${route}`).waitFor();
+      // The selected tab's label fades in over 350 ms; the others stay invisible.
+      await page.waitForFunction(
+        (text) => {
+          const all = [...document.querySelectorAll('div')].filter((el) => el.textContent === text);
+          return all.some((el) => getComputedStyle(el).opacity === '1');
+        },
+        label,
+        { timeout: 3000 },
+      );
+    }
+    assert.equal(await labelOpacity(page, 'Buy'), 0);
+    await screenshot(page, 'signed-in-my-profile');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,2 @@
+export type { ModalBaseProps } from './ModalBase';
+export { ModalBase } from './ModalBase';

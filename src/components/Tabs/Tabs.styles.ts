@@ -1,0 +1,33 @@
+import { Animated } from 'react-native';
+import styled from 'styled-components/native';
+
+import { AppText } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+
+export const TabsBar = styled.View<{ $ios: boolean }>`
+  flex-direction: row;
+  background-color: ${({ theme }) => theme.colors.background.main};
+  ${({ theme }) => theme.mixins.boxShadow(0, -4, 32, 0.08, 5)}
+  border-top-width: 0;
+  padding-top: 0;
+  padding-left: ${({ theme }) => theme.units.rem(1)};
+  padding-right: ${({ theme }) => theme.units.rem(1)};
+  padding-bottom: ${({ theme, $ios }) => ($ios ? theme.units.rem(1.25) : '0px')};
+`;
+
+export const TabCell = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  margin-top: 10px;
+  margin-bottom: 6px;
+`;
+
+export const TabButton = styled(Touchable)`
+  align-items: center;
+`;
+
+export const TabLabel = styled(Animated.createAnimatedComponent(AppText))`
+  ${({ theme }) => theme.typo.body3.bold}
+  color: ${({ theme }) => theme.colors.tabs.selected};
+`;

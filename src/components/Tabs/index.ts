@@ -1,0 +1,1 @@
+export { iconSize, Tab, Tabs } from './Tabs';

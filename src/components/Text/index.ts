@@ -1,0 +1,2 @@
+export type { AppTextProps } from './AppText';
+export { AppText } from './AppText';

@@ -1,0 +1,2 @@
+export type { AppTextInputProps } from './AppTextInput';
+export { AppTextInput } from './AppTextInput';

@@ -1,0 +1,50 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { Touchable, type TouchableProps } from './Touchable';
+
+/**
+ * Presses like a finger (press in, then release) and gives the opacity the touchable
+ * dimmed to meanwhile. The toolkit animates it on the native driver, which never reaches
+ * the rendered style under Jest, so it is read from the animation the press started.
+ */
+async function pressAndReadDimming(target: string) {
+  const timing = jest.spyOn(Animated, 'timing');
+  await userEvent.setup().press(screen.getByText(target));
+  const toValue = timing.mock.calls[0]?.[1].toValue;
+  timing.mockRestore();
+  return toValue;
+}
+
+describe('Touchable', () => {
+  it.each<[string, Partial<TouchableProps>, number, boolean]>([
+    ['a plain touchable dims and calls onPress', {}, 0.7, true],
+    ['`deactivate` shows no feedback but still calls onPress', { deactivate: true }, 1, true],
+    ['`disabled` shows no feedback and calls nothing', { disabled: true }, 1, false],
+  ])('%s', async (_label, props, opacity, calls) => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <Touchable onPress={onPress} {...props}>
+        <Text>Tap</Text>
+      </Touchable>,
+      { navigation: false },
+    );
+    expect(await pressAndReadDimming('Tap')).toBe(opacity);
+    expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
+  });
+
+  it('keeps a tap on a disabled touchable from reaching the touchable behind it', async () => {
+    const onOuterPress = jest.fn();
+    await renderWithProviders(
+      <Touchable onPress={onOuterPress}>
+        <Touchable disabled onPress={jest.fn()}>
+          <Text>Inner</Text>
+        </Touchable>
+      </Touchable>,
+      { navigation: false },
+    );
+    await userEvent.setup().press(screen.getByText('Inner'));
+    expect(onOuterPress).not.toHaveBeenCalled();
+  });
+});

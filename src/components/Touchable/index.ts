@@ -1,0 +1,2 @@
+export type { TouchableProps } from './Touchable';
+export { Touchable } from './Touchable';

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { analyticsRecorder } from '@/services/analytics/recorder';
+import { login, logout } from '@/store/userActions';
+
+import { installTestStore } from '../../test/store';
+import { goBack, navigate, navigationRef } from './NavigationService';
+
+const screenViews = () =>
+  analyticsRecorder.calls.filter((c) => c.kind === 'screen_view').map((c) => c.params?.screen_name);
+
+async function renderApp(signedIn: boolean) {
+  const store = await installTestStore();
+  if (signedIn) store.dispatch(login('t', 'r', { profile: 'complete' }));
+  await render(<App />);
+  return store;
+}
+
+describe('navigation', () => {
+  it('opens "Authenticate" signed out, and logs no screen view at start', async () => {
+    await renderApp(false);
+    expect(await screen.findByText('Authenticate')).toBeTruthy();
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('opens "Home" inside the tabs signed in, and logs one view per tab change', async () => {
+    await renderApp(true);
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screenViews()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('tabs.Market'));
+    await fireEvent.press(screen.getByTestId('tabs.Market'));
+    await fireEvent.press(screen.getByTestId('tabs.MyStyle'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyStyle');
+    expect(screenViews()).toEqual(['Market', 'MyStyle']);
+    expect(screen.getByText('Buy')).toBeTruthy();
+  });
+
+  it('gives a route opened without params an empty record, and finds nested routes by name', async () => {
+    await renderApp(true);
+    await screen.findByTestId('placeholder.Home');
+    await act(() => navigate('Cart'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cart', params: {} });
+    await act(() => navigate('MyProfile'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfile');
+    await act(() => navigate('TabsStack', { screen: 'MyStyle' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyStyle');
+  });
+
+  it('swaps the route sets on sign-in and sign-out without navigating', async () => {
+    const store = await renderApp(false);
+    await screen.findByText('Authenticate');
+    await act(() => store.dispatch(login('t', 'r', {})));
+    expect(await screen.findByTestId('tabs.Home')).toBeTruthy();
+    await act(() => store.dispatch(logout()));
+    expect(await screen.findByText('Authenticate')).toBeTruthy();
+  });
+
+  it('ignores a route no navigator holds, and going back from the first screen', async () => {
+    await renderApp(false);
+    await screen.findByText('Authenticate');
+    await act(() => navigate('Cart'));
+    await act(() => goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Authenticate');
+  });
+});

@@ -2,5 +2,15 @@
 // style module, imports this file: each takes what it needs from the other component's
 // own module, so the modules form no cycle.
 export { Button } from './Button';
+export { Duo } from './Duo';
+export { FullSquare } from './FullSquare';
+export { GradientBlock } from './GradientBlock';
+export { LikedCard as HistoryCard } from './HistoryCard';
+export { Mosaic } from './Mosaic';
+export { Stories } from './Stories';
 export { Tabs } from './Tabs';
+export { Tag } from './Tag';
+export { TinyCard } from './TinyCard';
 export { Touchable } from './Touchable';
+export { Trio } from './Trio';
+export { VerticalBanner } from './VerticalBanner';

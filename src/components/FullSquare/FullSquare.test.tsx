@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { FullSquare } from './FullSquare';
+
+const uri = 'https://img.example/look.jpg';
+
+describe('FullSquare', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['no tag', undefined, false],
+    ['an empty tag', '', false],
+    ['a tag', 'Natural', true],
+  ])('with %s', async (_label, tag, tagShown) => {
+    await renderWithProviders(<FullSquare uri={uri} tag={tag} />, { navigation: false });
+    const picture = screen.getByTestId('fullSquare.image.image');
+    expect(picture.props.source).toEqual([{ uri }]);
+    expect(picture).toHaveStyle({ width: '100%', aspectRatio: 1, borderTopLeftRadius: 8 });
+    expect(screen.queryByTestId('fullSquare.tag') !== null).toBe(tagShown);
+    if (tagShown) {
+      expect(screen.getByText('Natural')).toBeTruthy();
+      expect(screen.getByTestId('fullSquare.tagSpot')).toHaveStyle({
+        position: 'absolute',
+        top: 20,
+        left: 20,
+      });
+    }
+  });
+});

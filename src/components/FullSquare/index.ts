@@ -1,0 +1,2 @@
+export type { FullSquareProps } from './FullSquare';
+export { FullSquare } from './FullSquare';

@@ -1,0 +1,1 @@
+export { GradientBlock } from './GradientBlock';

@@ -1,0 +1,2 @@
+export type { LikedCardProps } from './LikedCard';
+export { LikedCard } from './LikedCard';

@@ -1,0 +1,3 @@
+export { DEFAULT_PATTERN, getRatio } from './getRatio';
+export type { MosaicProps } from './Mosaic';
+export { Mosaic } from './Mosaic';

@@ -1,0 +1,2 @@
+export type { TinyCardProps } from './TinyCard';
+export { TinyCard } from './TinyCard';

@@ -1,0 +1,2 @@
+export type { TrioProps } from './Trio';
+export { Trio } from './Trio';

@@ -1,0 +1,2 @@
+export type { VerticalBannerProps } from './VerticalBanner';
+export { VerticalBanner } from './VerticalBanner';

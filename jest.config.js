@@ -28,6 +28,7 @@ const transformed = [
   'rettime',
   'until-async',
   'uuid',
+  'reanimated-color-picker',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,0 +1,17 @@
+import { PillLabel, PillPress } from './PillFilter.styles';
+
+interface FilterPillProps {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One pill of the filter row, "All" included. */
+export function FilterPill({ text, selected, onPress, testID }: FilterPillProps) {
+  return (
+    <PillPress $selected={selected} onPress={onPress} testID={testID}>
+      <PillLabel $selected={selected}>{text}</PillLabel>
+    </PillPress>
+  );
+}

@@ -1,0 +1,2 @@
+export type { PillFilterProps } from './PillFilter';
+export { PillFilter } from './PillFilter';

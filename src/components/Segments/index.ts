@@ -1,0 +1,2 @@
+export type { SegmentsProps } from './Segments';
+export { Segments } from './Segments';

@@ -1,0 +1,2 @@
+export type { SnapCarouselProps, SnapCarouselRef } from './SnapCarousel';
+export { SnapCarousel } from './SnapCarousel';

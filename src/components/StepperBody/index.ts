@@ -1,0 +1,2 @@
+export type { StepperBodyProps } from './StepperBody';
+export { StepperBody } from './StepperBody';

@@ -1,0 +1,2 @@
+export type { TouchableListOption, TouchableListProps } from './TouchableList';
+export { TouchableList } from './TouchableList';

@@ -39,6 +39,19 @@ describe('useForm', () => {
     expect(result.current.formErrors).toEqual(errors);
   });
 
+  it.each([
+    ['an empty required field', { name: field('') }],
+    ['a first field without a rule', { note: { value: 'x' }, name: field('Ann') }],
+  ])('is never valid on any render of a form with %s', async (_, schema) => {
+    const seen: boolean[] = [];
+    await renderHook(() => {
+      const form = useForm(schema);
+      seen.push(form.formValid);
+      return form;
+    });
+    expect(seen).not.toContain(true);
+  });
+
   it('re-checks a match field when its partner changes, without touching the field', async () => {
     const { result, type } = await mount({
       password: field('', 'Weak'),

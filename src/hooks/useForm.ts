@@ -63,14 +63,20 @@ function isFieldValid(field: SchemaField, value: FieldValue | undefined, data: F
 
 const startingValues = (schema: FieldMap): FormData => objectMap(schema, (field) => field.value);
 
+interface Verdict {
+  errors: FormErrors;
+  /** Set by a check that stopped before its first field, which has no rule. */
+  unchecked: boolean;
+}
+
 /**
  * The values, messages and validity of one schema-driven form. Every change of a value
  * re-checks the fields in the map's order, up to the first field without a validator.
  */
 export function useForm(schema: FieldMap = EMPTY_MAP) {
   const [formData, setData] = useState<FormData>(() => startingValues(schema));
-  const [formErrors, setErrors] = useState<FormErrors>({});
-  const [formValid, setFormValid] = useState(false);
+  // Nothing has been checked before the first pass, so the form starts invalid.
+  const [verdict, setVerdict] = useState<Verdict>({ errors: {}, unchecked: true });
 
   // A new map adds the values of its new fields; what the user typed stays.
   useEffect(() => {
@@ -81,25 +87,21 @@ export function useForm(schema: FieldMap = EMPTY_MAP) {
     const names = Object.keys(schema);
     const firstWithoutRule = names.findIndex((name) => schema[name].joi === undefined);
     const checked = firstWithoutRule === -1 ? names : names.slice(0, firstWithoutRule);
-    // Until a field without a rule is filled in, the form cannot be sent.
-    if (firstWithoutRule !== -1) setFormValid(false);
-    if (checked.length === 0) return;
-    setErrors((current) => {
-      const next = { ...current };
+    setVerdict((current) => {
+      // Messages of fields the pass does not reach stay as they were.
+      if (checked.length === 0)
+        return current.unchecked ? current : { ...current, unchecked: true };
+      const errors = { ...current.errors };
       for (const name of checked) {
         const field = schema[name];
         // A field of a map handed in just now has no entry yet: it holds its starting value.
         const value = name in formData ? formData[name] : field.value;
-        if (isFieldValid(field, value, formData)) delete next[name];
-        else next[name] = field.error ?? '';
+        if (isFieldValid(field, value, formData)) delete errors[name];
+        else errors[name] = field.error ?? '';
       }
-      return next;
+      return { errors, unchecked: false };
     });
   }, [schema, formData]);
-
-  useEffect(() => {
-    setFormValid(Object.keys(formErrors).length === 0);
-  }, [formErrors]);
 
   const setFormData = useCallback(
     (name: string) => (value: FieldValue) => setData((current) => ({ ...current, [name]: value })),
@@ -107,22 +109,27 @@ export function useForm(schema: FieldMap = EMPTY_MAP) {
   );
 
   const setFormError = useCallback(
-    (name: string) => (message: string) => {
-      setFormValid(false);
-      setErrors((current) => ({ ...current, [name]: message }));
-    },
+    (name: string) => (message: string) =>
+      setVerdict((current) => ({
+        errors: { ...current.errors, [name]: message },
+        unchecked: false,
+      })),
     [],
   );
 
   const setValid = useCallback(
     (name: string) => () =>
-      setErrors((current) => {
-        const next = { ...current };
-        delete next[name];
-        return next;
+      setVerdict((current) => {
+        const errors = { ...current.errors };
+        delete errors[name];
+        return { errors, unchecked: false };
       }),
     [],
   );
+
+  // Valid exactly when no message is left, once anything has settled the messages.
+  const formErrors = verdict.errors;
+  const formValid = !verdict.unchecked && Object.keys(formErrors).length === 0;
 
   return { formData, setFormData, formValid, formErrors, setFormError, setValid };
 }

@@ -1,0 +1,2 @@
+export type { DropdownProps } from './Dropdown';
+export { Dropdown } from './Dropdown';

@@ -1,0 +1,3 @@
+export type { ListChecksProps } from './ListCheck';
+export { COLLAPSED_ITEMS, ListChecks } from './ListCheck';
+export type { Option } from './Option';

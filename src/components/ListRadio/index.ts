@@ -1,0 +1,2 @@
+export type { ListRadiosProps } from './ListRadio';
+export { ListRadios } from './ListRadio';

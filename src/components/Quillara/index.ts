@@ -1,0 +1,2 @@
+export type { QuillaraProps } from './Quillara';
+export { Quillara } from './Quillara';

@@ -1,0 +1,1 @@
+export { QuillaraHeader, quillaraWidth } from './QuillaraHeader';

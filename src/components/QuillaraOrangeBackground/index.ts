@@ -1,0 +1,1 @@
+export { QuillaraOrangeBackground } from './QuillaraOrangeBackground';

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import {
+  Header,
+  HeaderBackIcon,
+  HeaderCloseIcon,
+  HeaderNavigationButton,
+  HeaderSafeArea,
+  HeaderTitle,
+  QuillaraWrapper,
+} from '@/components/primitives';
+import { Quillara } from '@/components/Quillara';
+import { goBack } from '@/navigation/NavigationService';
+
+import { ColoredBackground } from './ColoredBackground';
+import {
+  Container,
+  Drawing,
+  DrawingClip,
+  FixedBody,
+  RightButtonsSlot,
+  ScrollBody,
+} from './SimpleLayout.styles';
+
+export interface SimpleLayoutProps {
+  children?: ReactNode;
+  /** The coloured header drawing, with title and icons in the contrast colour. */
+  colored?: boolean;
+  closeButton?: boolean;
+  backButton?: boolean;
+  /** Runs on a press of the close or the back button, before the screen is left. */
+  onClose?: () => void;
+  /**
+   * Whether the close and back buttons leave the screen after `onClose`. A layout inside
+   * a modal turns it off: its `onClose` closes the modal, and going back as well would
+   * also leave the screen under the modal.
+   */
+  goBackOnClose?: boolean;
+  title?: string;
+  /** The logotype in place of the title. */
+  quillaraHeader?: boolean;
+  /** As a rule one or more `HeaderRightButton`s, laid out at the right end. */
+  rightButtons?: ReactNode;
+  scrollEnabled?: boolean;
+  /** The body scrolls when true; when false it is a fixed box. */
+  contentScroll?: boolean;
+  /** Called each time the user lifts the finger after dragging the body. */
+  onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Prefix of the testIDs of the layout's parts. */
+  testID?: string;
+}
+
+/** The scaffold of a screen: a header bar over a body that scrolls or stays fixed. */
+export function SimpleLayout({
+  children,
+  colored = false,
+  closeButton = false,
+  backButton = false,
+  onClose,
+  goBackOnClose = true,
+  title = '',
+  quillaraHeader = false,
+  rightButtons,
+  scrollEnabled = true,
+  contentScroll = true,
+  onScrollEnd,
+  testID = 'layout',
+}: SimpleLayoutProps) {
+  const leave = () => {
+    onClose?.();
+    if (goBackOnClose) goBack();
+  };
+
+  return (
+    <Container testID={testID}>
+      <Header>
+        {colored && (
+          <DrawingClip>
+            <Drawing testID={`${testID}.drawing`}>
+              <ColoredBackground />
+            </Drawing>
+          </DrawingClip>
+        )}
+        <HeaderSafeArea>
+          {closeButton && (
+            <HeaderNavigationButton
+              onPress={leave}
+              testID={`${testID}.close`}
+              accessibilityLabel="Close"
+            >
+              <HeaderCloseIcon contrast={colored} />
+            </HeaderNavigationButton>
+          )}
+          {backButton && (
+            <HeaderNavigationButton
+              onPress={leave}
+              testID={`${testID}.back`}
+              accessibilityLabel="Back"
+            >
+              <HeaderBackIcon contrast={colored} />
+            </HeaderNavigationButton>
+          )}
+          {quillaraHeader ? (
+            <QuillaraWrapper>
+              <Quillara width={78} color="text.main" testID={`${testID}.logo`} />
+            </QuillaraWrapper>
+          ) : (
+            <HeaderTitle contrast={colored} testID={`${testID}.title`}>
+              {title}
+            </HeaderTitle>
+          )}
+          {rightButtons !== undefined && (
+            <RightButtonsSlot testID={`${testID}.rightButtons`}>{rightButtons}</RightButtonsSlot>
+          )}
+        </HeaderSafeArea>
+      </Header>
+      {contentScroll ? (
+        <ScrollBody
+          scrollEnabled={scrollEnabled}
+          onScrollEndDrag={onScrollEnd}
+          testID={`${testID}.body`}
+        >
+          {children}
+        </ScrollBody>
+      ) : (
+        <FixedBody testID={`${testID}.body`}>{children}</FixedBody>
+      )}
+    </Container>
+  );
+}

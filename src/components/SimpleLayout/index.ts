@@ -1,0 +1,2 @@
+export type { SimpleLayoutProps } from './SimpleLayout';
+export { SimpleLayout } from './SimpleLayout';

@@ -1,0 +1,2 @@
+export type { SwitchOptionProps } from './SwitchOption';
+export { switchConfigurations, SwitchOption } from './SwitchOption';

@@ -1,0 +1,2 @@
+export type { TitleWithActionProps } from './TitleWithAction';
+export { TitleWithAction } from './TitleWithAction';

@@ -1,0 +1,2 @@
+export type { TogglerProps } from './Toggler';
+export { Toggler } from './Toggler';

@@ -1,0 +1,2 @@
+export type { CodeValue, VirtualKeyboardProps } from './VirtualKeyboard';
+export { VirtualKeyboard } from './VirtualKeyboard';

@@ -73,10 +73,15 @@ export function createPoolClient(endpoint: string): CognitoIdentityProviderClien
   });
 }
 
+/** What the pool holds for the account: its e-mail, taken as verified, and its attributes. */
+export function storedAttributes(account: Account): Record<string, string> {
+  return { email: account.email, email_verified: 'true', ...account.attributes };
+}
+
 /** Creates the account as a confirmed user, replacing any user with the same e-mail. */
 export async function putAccount(client: CognitoIdentityProviderClient, account: Account) {
   await deleteAccount(client, account.email);
-  const attributes = { email: account.email, email_verified: 'true', ...account.attributes };
+  const attributes = storedAttributes(account);
   await client.send(
     new AdminCreateUserCommand({
       UserPoolId: USER_POOL_ID,

@@ -9,10 +9,9 @@ import {
   GetTokensFromRefreshTokenCommand,
   GetUserCommand,
   GlobalSignOutCommand,
-  InitiateAuthCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 
-import { createPoolClient } from './accounts';
+import { createPoolClient, DEMO_ACCOUNT, signIn, storedAttributes } from './accounts';
 import { startUserPool, type UserPoolHandle } from './index';
 
 let pool: UserPoolHandle;
@@ -29,34 +28,9 @@ after(async () => {
   await pool?.close();
 });
 
-const DEMO_ATTRIBUTES = {
-  sub: '0d6f1c1e-5a2b-4c3d-8e9f-000000000001',
-  email: 'demo@quillara.app',
-  email_verified: 'true',
-  name: 'Ava',
-  family_name: 'Demo',
-  profile: 'complete',
-  'custom:family': '2',
-  'custom:ml': 'true',
-  'custom:sharpness': 'soft',
-  'custom:palette': 'summer/winter',
-  'custom:username': 'ava.demo',
-  'custom:suscribed': 'false',
-  'custom:linkedinstagram': 'false',
-  'custom:avatar': '',
-};
+const DEMO_ATTRIBUTES = storedAttributes(DEMO_ACCOUNT);
 
-async function signInThroughProxy(email: string, password: string) {
-  const { AuthenticationResult } = await app.send(
-    new InitiateAuthCommand({
-      ClientId: pool.clientId,
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  );
-  assert.ok(AuthenticationResult?.AccessToken && AuthenticationResult.RefreshToken);
-  return AuthenticationResult as { AccessToken: string; RefreshToken: string };
-}
+const signInThroughProxy = (email: string, password: string) => signIn(app, email, password);
 
 async function attributesOf(email: string, password: string): Promise<Record<string, string>> {
   const { AccessToken } = await signInThroughProxy(email, password);

@@ -74,6 +74,9 @@ export const Label = styled(AppText)<LookProps>`
   color: ${labelColor};
 `;
 
+// The look only picks the colour: set to undefined here, it stays off the glyph.
 export const Icon = styled(FeatherIcon).attrs<LookProps>((props) => ({
   color: labelColor(props),
+  variant: undefined,
+  outline: undefined,
 }))``;

@@ -1,6 +1,4 @@
-import { Tag } from '@/components/Tag';
-
-import { Frame, Picture, TagSpot } from './FullSquare.styles';
+import { TaggedPicture } from '@/components/TaggedPicture';
 
 export interface FullSquareProps {
   uri: string;
@@ -11,14 +9,5 @@ export interface FullSquareProps {
 
 /** A full-width square picture with an optional tag over its top-left corner. */
 export function FullSquare({ uri, tag, testID = 'fullSquare' }: FullSquareProps) {
-  return (
-    <Frame testID={testID}>
-      <Picture source={{ uri }} testID={`${testID}.image`} />
-      {tag ? (
-        <TagSpot testID={`${testID}.tagSpot`}>
-          <Tag tag={tag} testID={`${testID}.tag`} />
-        </TagSpot>
-      ) : null}
-    </Frame>
-  );
+  return <TaggedPicture uri={uri} ratio={1} tag={tag} testID={testID} />;
 }

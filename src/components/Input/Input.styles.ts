@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { FeatherIcon } from '@/components/primitives';
 import { AppText } from '@/components/Text';
@@ -13,13 +13,13 @@ export const EYE_SIZE = 20;
 // The input sets its own height; the preset's line height would clip the text on Android.
 const withoutLineHeight = (preset: string) => preset.replace(/line-height:[^;]*;/, '');
 
-export const Field = styled.View<{ serverChecked?: boolean }>`
+export const Field = styled.View<{ $serverChecked?: boolean }>`
   position: relative;
   margin-top: ${({ theme }) => theme.units.rem(1)};
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.input.border};
-  ${({ theme, serverChecked }) =>
-    serverChecked ? `background-color: ${theme.colors.background.main};` : ''}
+  ${({ theme, $serverChecked }) =>
+    $serverChecked ? `background-color: ${theme.colors.background.main};` : ''}
 `;
 
 const endBox = `
@@ -36,18 +36,18 @@ export const IconBox = styled.View`
   width: ${({ theme }) => theme.units.rem(2)};
 `;
 
-export const Icon = styled(FeatherIcon).attrs(({ theme }) => ({
-  size: ICON_SIZE,
-  color: theme.colors.input.icon,
-}))``;
+const inputGlyph = (size: number) =>
+  styled(FeatherIcon).attrs(({ theme }) => ({ size, color: theme.colors.input.icon }))``;
+
+export const Icon = inputGlyph(ICON_SIZE);
 
 export const TextField = styled(AppTextInput).attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.input.placeholder,
-}))<{ withIcon: boolean; withSlot: boolean }>`
+}))<{ $withIcon: boolean; $withSlot: boolean }>`
   ${({ theme }) => withoutLineHeight(theme.typo.body1.regular)}
   height: ${({ theme }) => theme.units.rem(3)};
-  padding-left: ${({ theme, withIcon }) => theme.units.rem(withIcon ? 2.5 : 1)};
-  padding-right: ${({ theme, withSlot }) => theme.units.rem(withSlot ? 3 : 1)};
+  padding-left: ${({ theme, $withIcon }) => theme.units.rem($withIcon ? 2.5 : 1)};
+  padding-right: ${({ theme, $withSlot }) => theme.units.rem($withSlot ? 3 : 1)};
   color: ${({ theme, editable }) =>
     editable === false ? theme.colors.input.placeholder : theme.colors.input.color};
 `;
@@ -59,27 +59,26 @@ export const Label = styled(Animated.Text).attrs({ maxFontSizeMultiplier: MAX_FO
   color: ${({ theme }) => theme.colors.input.placeholder};
 `;
 
-export const SlotButton = styled(Touchable)`
+const endSlot = css`
   ${endBox}
   right: 0;
   width: ${({ theme }) => theme.units.rem(3)};
+`;
+
+export const SlotButton = styled(Touchable)`
+  ${endSlot}
 `;
 
 export const SlotBox = styled.View`
-  ${endBox}
-  right: 0;
-  width: ${({ theme }) => theme.units.rem(3)};
+  ${endSlot}
 `;
 
-export const EyeIcon = styled(FeatherIcon).attrs(({ theme }) => ({
-  size: EYE_SIZE,
-  color: theme.colors.input.icon,
-}))``;
+export const EyeIcon = inputGlyph(EYE_SIZE);
 
-export const CheckIcon = styled(FeatherIcon).attrs<{ failed: boolean }>(({ theme, failed }) => ({
-  name: failed ? 'x' : 'check',
+export const CheckIcon = styled(FeatherIcon).attrs<{ $failed: boolean }>(({ theme, $failed }) => ({
+  name: $failed ? 'x' : 'check',
   size: ICON_SIZE,
-  color: failed ? theme.colors.icon.error : theme.colors.icon.success,
+  color: $failed ? theme.colors.icon.error : theme.colors.icon.success,
 }))``;
 
 /** The message under a field, shared by the inputs and the form's fields. */

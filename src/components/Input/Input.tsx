@@ -1,20 +1,10 @@
-import { type ReactNode, type Ref, useState } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import type { TextInputProps } from 'react-native';
 import { type Mask, Masks, useMaskedInputProps } from 'react-native-mask-input';
 
-import { type FeatherGlyph, Wrapper } from '@/components/primitives';
-
-import { inputLabel, useFloatingLabel } from './floatingLabel';
-import {
-  EyeIcon,
-  Field,
-  Icon,
-  IconBox,
-  InputError,
-  Label,
-  SlotButton,
-  TextField,
-} from './Input.styles';
+import { inputLabel } from './floatingLabel';
+import { type FieldProps, FloatingLabelField, partIds } from './FloatingLabelField';
+import { EyeIcon, SlotButton } from './Input.styles';
 
 /** The birthday mask; a field with it shows the date's shape while empty. */
 export const dateMask = Masks.DATE_MMDDYYYY;
@@ -25,31 +15,16 @@ export interface SlotEnd {
   onPress: () => void;
 }
 
-export interface InputProps {
+export interface InputProps extends FieldProps {
   value?: string;
-  /** The floating label. */
-  placeholder?: string;
-  icon?: FeatherGlyph;
   /** The new text; for a masked field, the text as the mask shows it. */
   onChange?: (text: string) => void;
-  onBlur?: () => void;
-  onSubmitEditing?: () => void;
-  error?: string;
   /** Hides the text, with an eye button that shows it. */
   secureTextEntry?: boolean;
   /** A button at the right end; a secure field shows its eye there instead. */
   slotEnd?: SlotEnd;
   mask?: Mask;
   keyboardType?: TextInputProps['keyboardType'];
-  editable?: boolean;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  returnKeyType?: TextInputProps['returnKeyType'];
-  autoCorrect?: boolean;
-  textContentType?: TextInputProps['textContentType'];
-  autoComplete?: TextInputProps['autoComplete'];
-  ref?: Ref<TextInput>;
-  /** The text input's id; the label, the end slot and the error take it as a prefix. */
-  testID?: string;
 }
 
 /** The app's text field: an underlined input with a label that floats above it. */
@@ -76,17 +51,13 @@ export function Input({
 }: InputProps) {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
-  // The label stays up while the field holds text, however the text arrived (typed,
-  // autofilled or restored), and always over a mask, whose shape fills the field.
-  const labelStyle = useFloatingLabel(focused || value !== '' || mask !== undefined, inputLabel);
   const masked = useMaskedInputProps({
     value,
     mask,
     // Only the text as shown; the mask also offers the bare digits.
     onChangeText: (text) => onChange?.(text),
   });
-  const withSlot = secureTextEntry || slotEnd !== undefined;
-  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
+  const part = partIds(testID);
 
   const blur = () => {
     setFocused(false);
@@ -94,39 +65,34 @@ export function Input({
   };
 
   return (
-    <Wrapper>
-      <Field>
-        {icon && (
-          <IconBox>
-            <Icon name={icon} />
-          </IconBox>
-        )}
-        <Label style={labelStyle} testID={part('label')}>
-          {placeholder}
-        </Label>
-        <TextField
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={placeholder}
-          value={masked.value}
-          onChangeText={masked.onChangeText}
-          selection={masked.selection}
-          placeholder={mask === dateMask ? DATE_HINT : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={blur}
-          onSubmitEditing={onSubmitEditing}
-          secureTextEntry={secureTextEntry && hidden}
-          keyboardType={keyboardType}
-          editable={editable}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          autoCorrect={autoCorrect}
-          textContentType={textContentType}
-          autoComplete={autoComplete}
-          withIcon={icon !== undefined}
-          withSlot={withSlot}
-        />
-        {secureTextEntry ? (
+    <FloatingLabelField
+      ref={ref}
+      testID={testID}
+      label={placeholder}
+      icon={icon}
+      // The label stays up while the field holds text, however the text arrived (typed,
+      // autofilled or restored), and always over a mask, whose shape fills the field.
+      raised={focused || value !== '' || mask !== undefined}
+      geometry={inputLabel}
+      error={error}
+      value={masked.value}
+      onChangeText={masked.onChangeText}
+      selection={masked.selection}
+      placeholder={mask === dateMask ? DATE_HINT : undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={blur}
+      onSubmitEditing={onSubmitEditing}
+      secureTextEntry={secureTextEntry && hidden}
+      keyboardType={keyboardType}
+      editable={editable}
+      autoCapitalize={autoCapitalize}
+      returnKeyType={returnKeyType}
+      autoCorrect={autoCorrect}
+      textContentType={textContentType}
+      autoComplete={autoComplete}
+      roomAtEnd={secureTextEntry || slotEnd !== undefined}
+      end={
+        secureTextEntry ? (
           <SlotButton onPress={() => setHidden((now) => !now)} testID={part('eye')}>
             <EyeIcon name={hidden ? 'eye' : 'eye-off'} />
           </SlotButton>
@@ -136,9 +102,8 @@ export function Input({
               {slotEnd.component}
             </SlotButton>
           )
-        )}
-      </Field>
-      {!!error && <InputError testID={part('error')}>{error}</InputError>}
-    </Wrapper>
+        )
+      }
+    />
   );
 }

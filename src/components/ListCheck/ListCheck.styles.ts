@@ -24,10 +24,12 @@ export const Box = styled.View<{ checked: boolean }>`
   border-color: ${({ theme, checked }) => (checked ? theme.colors.primary : theme.colors.separator)};
 `;
 
+// `checked` only picks the colour: set to undefined here, it stays off the glyph.
 export const Check = styled(FeatherIcon).attrs<{ checked: boolean }>(({ theme, checked }) => ({
   name: 'check',
   size: 12,
   color: checked ? theme.colors.primary : 'transparent',
+  checked: undefined,
 }))``;
 
 export const Label = styled(AppText)`

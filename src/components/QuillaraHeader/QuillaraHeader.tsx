@@ -1,6 +1,7 @@
 import { Quillara } from '@/components/Quillara';
+import { WavyLinesDrawing } from '@/components/Quillara/WavyLinesDrawing';
 
-import { HeaderDrawing } from './HeaderDrawing';
+import { headerArtwork } from './headerArtwork';
 import { Container, Drawing } from './QuillaraHeader.styles';
 
 /** The logotype's width in the header, on every screen. */
@@ -11,7 +12,7 @@ export function QuillaraHeader() {
   return (
     <Container testID="quillaraHeader">
       <Drawing testID="quillaraHeader.drawing">
-        <HeaderDrawing />
+        <WavyLinesDrawing artwork={headerArtwork} />
       </Drawing>
       <Quillara width={quillaraWidth} color="contrast" testID="quillaraHeader.logo" />
     </Container>

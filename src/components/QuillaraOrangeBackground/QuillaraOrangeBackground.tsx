@@ -1,7 +1,8 @@
 import { useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Path, Rect } from 'react-native-svg';
 
 import { brandColors } from '@/components/Quillara/brandColors';
+import { BrandGradient } from '@/components/Quillara/BrandGradient';
 import { dimensions } from '@/theme/dimensions';
 
 import {
@@ -14,25 +15,6 @@ import {
 } from './backgroundArtwork';
 import { coverSize } from './coverSize';
 import { Container, Drawing } from './QuillaraOrangeBackground.styles';
-
-type GradientLine = typeof lowerLeftGradient | typeof upperRightGradient;
-
-function YellowToPink({ id, line }: { id: string; line: GradientLine }) {
-  return (
-    <LinearGradient
-      id={id}
-      gradientUnits="userSpaceOnUse"
-      x1={line.x1}
-      y1={line.y1}
-      x2={line.x2}
-      y2={line.y2}
-      gradientTransform={line.transform}
-    >
-      <Stop offset={0} stopColor={brandColors.yellow} />
-      <Stop offset={1} stopColor={brandColors.pink} />
-    </LinearGradient>
-  );
-}
 
 /** The full-screen backdrop of the onboarding flows; callers put their frame over it. */
 export function QuillaraOrangeBackground() {
@@ -48,8 +30,18 @@ export function QuillaraOrangeBackground() {
           viewBox={`0 0 ${BACKGROUND_VIEW.width} ${BACKGROUND_VIEW.height}`}
         >
           <Defs>
-            <YellowToPink id={`${id}-lower`} line={lowerLeftGradient} />
-            <YellowToPink id={`${id}-upper`} line={upperRightGradient} />
+            <BrandGradient
+              id={`${id}-lower`}
+              line={lowerLeftGradient}
+              from={brandColors.yellow}
+              to={brandColors.pink}
+            />
+            <BrandGradient
+              id={`${id}-upper`}
+              line={upperRightGradient}
+              from={brandColors.yellow}
+              to={brandColors.pink}
+            />
           </Defs>
           <Rect
             x={ground.x}

@@ -11,9 +11,10 @@ import {
   QuillaraWrapper,
 } from '@/components/primitives';
 import { Quillara } from '@/components/Quillara';
+import { WavyLinesDrawing } from '@/components/Quillara/WavyLinesDrawing';
 import { goBack } from '@/navigation/NavigationService';
 
-import { ColoredBackground } from './ColoredBackground';
+import { layoutArtwork } from './layoutArtwork';
 import {
   Container,
   Drawing,
@@ -78,7 +79,7 @@ export function SimpleLayout({
         {colored && (
           <DrawingClip>
             <Drawing testID={`${testID}.drawing`}>
-              <ColoredBackground />
+              <WavyLinesDrawing artwork={layoutArtwork} />
             </Drawing>
           </DrawingClip>
         )}

@@ -1,9 +1,8 @@
 import styled from 'styled-components/native';
 
-import { FeatherIcon } from '@/components/primitives/icons';
+import { ActionLinkArrow } from '@/components/ActionLink';
 import { FastImage } from '@/components/primitives/images';
 import { AppText } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 
 export const Card = styled.View`
   width: ${({ theme }) => theme.units.rem(9.75)};
@@ -36,21 +35,6 @@ export const Picture = styled(FastImage)`
   background-color: ${({ theme }) => theme.colors.background.alternative};
 `;
 
-export const Action = styled(Touchable)`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const ActionText = styled(AppText)`
-  ${({ theme }) => theme.typo.body3.bold}
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-export const ActionIcon = styled(FeatherIcon).attrs(({ theme }) => ({
-  name: 'arrow-right',
-  size: 14,
-  color: theme.colors.primary,
-}))`
+export const ActionIcon = styled(ActionLinkArrow)`
   margin-left: ${({ theme }) => theme.units.rem(0.25)};
-  margin-top: 1px;
 `;

@@ -1,13 +1,6 @@
-import {
-  Action,
-  ActionIcon,
-  ActionText,
-  Card,
-  Picture,
-  PictureSpace,
-  Subtitle,
-  Title,
-} from './TinyCard.styles';
+import { ActionLink, ActionLinkText } from '@/components/ActionLink';
+
+import { ActionIcon, Card, Picture, PictureSpace, Subtitle, Title } from './TinyCard.styles';
 
 export interface TinyCardProps {
   title: string;
@@ -37,10 +30,10 @@ export function TinyCard({
         <Picture source={{ uri: image }} testID={`${testID}.image`} />
       </PictureSpace>
       {actionText ? (
-        <Action onPress={onPress} testID={`${testID}.action`}>
-          <ActionText>{actionText}</ActionText>
+        <ActionLink onPress={onPress} testID={`${testID}.action`}>
+          <ActionLinkText>{actionText}</ActionLinkText>
           <ActionIcon />
-        </Action>
+        </ActionLink>
       ) : null}
     </Card>
   );

@@ -1,8 +1,7 @@
 import styled from 'styled-components/native';
 
-import { FeatherIcon } from '@/components/primitives';
+import { ActionLinkText } from '@/components/ActionLink';
 import { AppText } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 
 export const Row = styled.View<{ horizontalPadding: boolean }>`
   width: 100%;
@@ -18,21 +17,6 @@ export const Title = styled(AppText)`
   ${({ theme }) => theme.typo.H3}
 `;
 
-export const Action = styled(Touchable)`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const ActionText = styled(AppText)`
-  ${({ theme }) => theme.typo.body3.bold}
-  color: ${({ theme }) => theme.colors.primary};
+export const ActionText = styled(ActionLinkText)`
   padding-right: ${({ theme }) => theme.units.rem(0.5)};
-`;
-
-export const Arrow = styled(FeatherIcon).attrs(({ theme }) => ({
-  name: 'arrow-right',
-  size: 14,
-  color: theme.colors.primary,
-}))`
-  margin-top: 1px;
 `;

@@ -1,4 +1,6 @@
-import { Action, ActionText, Arrow, Row, Title } from './TitleWithAction.styles';
+import { ActionLink, ActionLinkArrow } from '@/components/ActionLink';
+
+import { ActionText, Row, Title } from './TitleWithAction.styles';
 
 export interface TitleWithActionProps {
   title: string;
@@ -23,10 +25,10 @@ export function TitleWithAction({
     <Row horizontalPadding={horizontalPadding} testID={testID}>
       <Title testID={`${testID}.title`}>{title}</Title>
       {action ? (
-        <Action onPress={onPress} testID={`${testID}.action`}>
+        <ActionLink onPress={onPress} testID={`${testID}.action`}>
           <ActionText>{action}</ActionText>
-          <Arrow />
-        </Action>
+          <ActionLinkArrow />
+        </ActionLink>
       ) : null}
     </Row>
   );

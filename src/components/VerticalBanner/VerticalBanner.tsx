@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { Button } from '@/components/Button';
-import { Tag } from '@/components/Tag';
+import { TaggedPicture } from '@/components/TaggedPicture';
 
-import { ButtonSpot, CardSpot, Frame, Picture, TagSpot } from './VerticalBanner.styles';
+import { ButtonSpot, CardSpot } from './VerticalBanner.styles';
+
+// The tall picture's width to its height.
+const RATIO = 39 / 68;
 
 export interface VerticalBannerProps {
   uri: string;
@@ -28,13 +31,7 @@ export function VerticalBanner({
   testID = 'verticalBanner',
 }: VerticalBannerProps) {
   return (
-    <Frame testID={testID}>
-      <Picture source={{ uri }} testID={`${testID}.image`} />
-      {tag ? (
-        <TagSpot testID={`${testID}.tagSpot`}>
-          <Tag tag={tag} testID={`${testID}.tag`} />
-        </TagSpot>
-      ) : null}
+    <TaggedPicture uri={uri} ratio={RATIO} tag={tag} testID={testID}>
       {button ? (
         <ButtonSpot testID={`${testID}.buttonSpot`}>
           <Button
@@ -47,6 +44,6 @@ export function VerticalBanner({
         </ButtonSpot>
       ) : null}
       {tinyCard ? <CardSpot testID={`${testID}.cardSpot`}>{tinyCard}</CardSpot> : null}
-    </Frame>
+    </TaggedPicture>
   );
 }

@@ -1,4 +1,4 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import styled, { type DefaultTheme } from 'styled-components/native';
 
 import { AppText } from '@/components/Text';
@@ -14,8 +14,12 @@ interface ContrastProps {
   contrast?: boolean;
 }
 
-const headerColor = ({ theme, contrast }: ContrastProps & { theme: DefaultTheme }) =>
+const headerColor = (theme: DefaultTheme, contrast: boolean | undefined) =>
   contrast ? theme.colors.contrast : theme.colors.header;
+
+// `contrast` only picks a colour, so the attrs below drop it (an attr set to undefined is
+// left off the element) before it reaches the text or glyph underneath.
+const dropContrast = { contrast: undefined };
 
 export const Header = styled.View<{ elevated?: boolean }>`
   ${({ theme }) => theme.mixins.boxShadow(2, 2, 16, 0.12)}
@@ -26,14 +30,22 @@ export const Header = styled.View<{ elevated?: boolean }>`
   z-index: 5;
 `;
 
-export const HeaderSafeArea = styled(SafeAreaView)`
+// The header runs along the top of the screen, edge to edge, so the top and side insets are
+// the ones its content must keep clear of. The bottom inset (the home indicator) lies at
+// the far end of the screen: added here it would only pad the header's foot.
+const HEADER_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+
+export const HeaderSafeArea = styled(SafeAreaView).attrs({ edges: HEADER_EDGES })`
   flex-direction: row;
   align-items: center;
 `;
 
-export const HeaderTitle = styled(AppText)<ContrastProps>`
+// The style reads the colour choice from the transient `$contrast`, which the element never gets.
+export const HeaderTitle = styled(AppText).attrs<ContrastProps & { $contrast?: boolean }>(
+  ({ contrast }) => ({ ...dropContrast, $contrast: contrast }),
+)`
   ${({ theme }) => theme.typo.body1G}
-  color: ${headerColor};
+  color: ${({ theme, $contrast }) => headerColor(theme, $contrast)};
   height: 30px;
 `;
 
@@ -61,21 +73,24 @@ export const HeaderRightButton = styled(Touchable)`
   padding: ${({ theme }) => `${theme.units.rem(0.25)} ${theme.units.rem(0.75)}`};
 `;
 
-export const HeaderRightIcon = styled(FeatherIcon).attrs<ContrastProps>((props) => ({
+export const HeaderRightIcon = styled(FeatherIcon).attrs<ContrastProps>(({ theme, contrast }) => ({
+  ...dropContrast,
   size: 20,
-  color: headerColor(props),
+  color: headerColor(theme, contrast),
 }))``;
 
-export const HeaderCloseIcon = styled(FeatherIcon).attrs<ContrastProps>((props) => ({
+export const HeaderCloseIcon = styled(FeatherIcon).attrs<ContrastProps>(({ theme, contrast }) => ({
+  ...dropContrast,
   name: 'x',
   size: 20,
-  color: headerColor(props),
+  color: headerColor(theme, contrast),
 }))``;
 
-export const HeaderBackIcon = styled(FeatherIcon).attrs<ContrastProps>((props) => ({
+export const HeaderBackIcon = styled(FeatherIcon).attrs<ContrastProps>(({ theme, contrast }) => ({
+  ...dropContrast,
   name: 'arrow-left',
   size: 20,
-  color: headerColor(props),
+  color: headerColor(theme, contrast),
 }))``;
 
 /** Holds the logotype in the header of the screen scaffold. */

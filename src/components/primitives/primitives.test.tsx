@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -11,6 +12,9 @@ import {
   H3,
   Header,
   HeaderBackIcon,
+  HeaderCloseIcon,
+  HeaderRightIcon,
+  HeaderSafeArea,
   HeaderTitle,
   HR,
   Margin,
@@ -156,7 +160,7 @@ describe('primitives', () => {
     });
   });
 
-  describe('texts and glyphs', () => {
+  describe('texts', () => {
     it.each<StyleCase>([
       {
         name: 'H0G',
@@ -179,16 +183,6 @@ describe('primitives', () => {
         style: { color: '#E07932' },
       },
       {
-        name: 'HeaderTitle',
-        ui: <HeaderTitle>el</HeaderTitle>,
-        style: { color: '#000000', height: 30 },
-      },
-      {
-        name: 'HeaderTitle `contrast`',
-        ui: <HeaderTitle contrast>el</HeaderTitle>,
-        style: { color: '#FFFFFF' },
-      },
-      {
         name: 'ToastText without `variant` takes the default toast colour',
         ui: <ToastText>el</ToastText>,
         style: { color: '#FFFFFF', fontSize: 13 },
@@ -197,13 +191,67 @@ describe('primitives', () => {
       await renderOne(ui);
       expect(screen.getByText('el')).toHaveStyle(style);
     });
+  });
+
+  describe('header parts', () => {
+    const glyph = (name: 'x' | 'arrow-left' | 'shopping-bag') =>
+      String.fromCodePoint(Number(Feather.getRawGlyphMap()[name]));
 
     it.each([
-      [false, '#000000'],
-      [true, '#FFFFFF'],
-    ])('HeaderBackIcon (contrast %p) is an arrow of size 20 in %s', async (contrast, color) => {
-      await renderOne(<HeaderBackIcon testID="el" contrast={contrast} />);
-      expect(screen.getByTestId('el')).toHaveStyle({ color, fontSize: 20 });
+      {
+        name: 'HeaderTitle',
+        ui: (contrast: boolean) => (
+          <HeaderTitle testID="el" contrast={contrast}>
+            Cart
+          </HeaderTitle>
+        ),
+        text: 'Cart',
+        style: { height: 30 },
+      },
+      {
+        name: 'HeaderCloseIcon',
+        ui: (contrast: boolean) => <HeaderCloseIcon testID="el" contrast={contrast} />,
+        text: glyph('x'),
+        style: { fontSize: 20 },
+      },
+      {
+        name: 'HeaderBackIcon',
+        ui: (contrast: boolean) => <HeaderBackIcon testID="el" contrast={contrast} />,
+        text: glyph('arrow-left'),
+        style: { fontSize: 20 },
+      },
+      {
+        name: 'HeaderRightIcon',
+        ui: (contrast: boolean) => (
+          <HeaderRightIcon name="shopping-bag" testID="el" contrast={contrast} />
+        ),
+        text: glyph('shopping-bag'),
+        style: { fontSize: 20 },
+      },
+    ])(
+      '$name takes its colour from `contrast` and keeps the prop off its text',
+      async ({ ui, text, style }) => {
+        for (const [contrast, color] of [
+          [false, '#000000'],
+          [true, '#FFFFFF'],
+        ] as const) {
+          await renderOne(ui(contrast));
+          const element = screen.getByTestId('el');
+          expect(element).toHaveTextContent(text, { exact: true });
+          expect(element).toHaveStyle({ ...style, color });
+          expect(element.props).not.toHaveProperty('contrast');
+        }
+      },
+    );
+
+    it('keeps the header row clear of the top and side insets, not the bottom one', async () => {
+      await renderOne(<HeaderSafeArea testID="el" />);
+      expect(screen.getByTestId('el').props.edges).toEqual({
+        top: 'additive',
+        left: 'additive',
+        right: 'additive',
+        bottom: 'off',
+      });
     });
   });
 

@@ -6,13 +6,13 @@ export const Frame = styled.View`
   width: 100%;
 `;
 
-export const Picture = styled(FastImage).attrs({ contentFit: 'cover' })`
+export const Picture = styled(FastImage).attrs({ contentFit: 'cover' })<{ $ratio: number }>`
   width: 100%;
-  aspect-ratio: 1;
+  aspect-ratio: ${({ $ratio }) => $ratio};
   border-radius: ${({ theme }) => theme.borderRadius.md};
 `;
 
-// Drawn after the picture and lifted above it, so the picture's fade-in never covers it.
+// The parts over the picture are lifted above it, so its fade-in never covers them.
 export const TagSpot = styled.View`
   position: absolute;
   top: ${({ theme }) => theme.units.rem(1.25)};

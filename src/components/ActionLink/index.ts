@@ -1,0 +1,1 @@
+export { ActionLink, ActionLinkArrow, ActionLinkText } from './ActionLink.styles';

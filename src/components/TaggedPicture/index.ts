@@ -1,0 +1,2 @@
+export type { TaggedPictureProps } from './TaggedPicture';
+export { TaggedPicture } from './TaggedPicture';

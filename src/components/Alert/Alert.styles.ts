@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { BlurredBackground, Body2, FeatherIcon, H3 } from '@/components/primitives';
 
@@ -13,8 +13,8 @@ export const Blur = styled(BlurredBackground)`
   left: 0;
 `;
 
-/** Fills the modal above the blur and centres the card. */
-export const Backdrop = styled.View`
+// Fills its parent and centres what it holds.
+const fillCentred = css`
   position: absolute;
   top: 0;
   right: 0;
@@ -22,6 +22,11 @@ export const Backdrop = styled.View`
   left: 0;
   align-items: center;
   justify-content: center;
+`;
+
+/** Fills the modal above the blur and centres the card. */
+export const Backdrop = styled.View`
+  ${fillCentred}
 `;
 
 export const Card = styled.View`
@@ -38,13 +43,7 @@ export const Header = styled.View`
 
 /** Lies over the header artwork and centres the icon on it. */
 export const IconLayer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
+  ${fillCentred}
 `;
 
 export const Icon = styled(FeatherIcon).attrs(({ theme }) => ({

@@ -2,6 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig from './src/app/appConfig.json';
 
+// The analytics SDK needs each platform's Firebase file at native build time. They are
+// project settings (paths given in the environment), never committed; without them the
+// native build leaves the SDK out and the app's analytics calls settle without sending.
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const withFirebase = Boolean(googleServicesAndroid && googleServicesIos);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appConfig.displayName,
@@ -13,9 +20,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.quillara',
     supportsTablet: false,
+    ...(withFirebase && { googleServicesFile: googleServicesIos }),
   },
   android: {
     package: 'app.quillara',
+    ...(withFirebase && { googleServicesFile: googleServicesAndroid }),
   },
   web: {
     bundler: 'metro',
@@ -27,6 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-image',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    // The Firebase pods are Swift pods that only link as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ...(withFirebase ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
     registration: appConfig,

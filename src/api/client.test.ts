@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { userPool } from '@/services/userPool';
-import { login } from '@/store/userActions';
+import { login, logout } from '@/store/userActions';
 
 import { devServerForSuite, signInAtPool } from '../../test/devserver';
 import { secondsFromNow, unsignedJwt } from '../../test/jwt';
@@ -130,6 +130,27 @@ describe('token refresh before a request', () => {
     expect(store.getState().user.isLogged).toBe(true);
     expect(userPool.signOut).not.toHaveBeenCalled();
     expect(await sent('/images/requestuploadurl')).toHaveLength(0);
+  });
+});
+
+describe('a refresh that cannot be used', () => {
+  it('stores nothing and sends nothing when the user signed out while it was under way', async () => {
+    await signInWithExpiredToken();
+    await devserver.fault({ method: 'POST', path: '/auth/refreshtoken', delayMs: 300 });
+    const pending = send(upload()).catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    store.dispatch(logout());
+    expect(await pending).toBeInstanceOf(RefreshRefusedError);
+    expect(store.getState().user).toMatchObject({ token: '', refreshToken: '', isLogged: false });
+    expect(await sent('/images/requestuploadurl')).toHaveLength(0);
+  });
+
+  it('signs out when the refresh is answered without a token', async () => {
+    await signInWithExpiredToken();
+    await devserver.fault({ method: 'POST', path: '/auth/refreshtoken', status: 200, body: {} });
+    await expect(send(upload())).rejects.toBeInstanceOf(RefreshRefusedError);
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(userPool.signOut).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,11 +1,6 @@
 // The one HTTP client of the app. Before a request leaves, an expired access token is
 // refreshed; a reply that refuses the token signs the user out.
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { getConfig } from '@/services/config';
@@ -34,9 +29,12 @@ export function resolveUrl(base: string, url: string): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
+/** No request may wait for ever: a backend that never answers fails it after this long. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 // The refresh goes out on its own client: it never waits for a refresh of its own and
 // its reply never signs anybody out through the response step.
-const bareClient = axios.create();
+const bareClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 function signOutEverywhere(): void {
   void userPool.signOut();
@@ -80,9 +78,14 @@ export async function tokenRefreshInterceptor(
     }
     throw error;
   }
+  // The session may have ended (or changed hands) while the refresh was under way: a
+  // token for it must not be stored, nor the request sent on its behalf.
+  if (getStore().getState().user.refreshToken !== refreshToken) throw new RefreshRefusedError();
   const fresh = reply.data?.AccessToken;
   if (typeof fresh !== 'string' || fresh === '') {
-    throw new AxiosError('The token refresh answered without a token', 'ERR_BAD_RESPONSE', config);
+    // An answer without a token is a refusal too: retrying would fail the same way.
+    signOutEverywhere();
+    throw new RefreshRefusedError();
   }
   if (carriesStoredToken(config.headers.get('Authorization'), token)) {
     config.headers.set('Authorization', `Bearer ${fresh}`);
@@ -102,7 +105,7 @@ export function invalidTokenInterceptor(error: unknown): Promise<never> {
 }
 
 function createHttpClient(): AxiosInstance {
-  const client = axios.create();
+  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.request.use((config) => {
     // The base address is read per request so a settings override (tests) applies.
     config.url = resolveUrl(getConfig().API_URL, config.url ?? '');

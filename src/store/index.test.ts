@@ -6,7 +6,7 @@ import { makeStore, PERSIST_KEY } from './index';
 import { addItem } from './marketActions';
 import { addSearch } from './searchActions';
 import { initialUserState } from './user';
-import { login, setFamilyType } from './userActions';
+import { login, logout, setFamilyType } from './userActions';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -84,5 +84,39 @@ describe('persisted store', () => {
       isLogged: true,
       myFamilyType: 'NATURAL',
     });
+  });
+});
+
+describe('tokens in the secure store', () => {
+  it('keeps the rest of the saved state when the secure store cannot be read', async () => {
+    const first = await start();
+    first.store.dispatch(setFamilyType('NATURAL'));
+    first.store.dispatch(login('a', 'r', { name: 'Ava' }));
+    await first.persistor.flush();
+    secureStoreMock.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    const { store } = await start();
+    expect(store.getState().user).toMatchObject({
+      myFamilyType: 'NATURAL',
+      token: '',
+      isLogged: true,
+    });
+  });
+
+  it('lands saves in order, so a sign-out during a slow save leaves no token behind', async () => {
+    const { store, persistor } = await start();
+    secureStoreMock.setItemAsync.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(void secureStoreMock.items.set(key, value)), 50),
+        ),
+    );
+    store.dispatch(login('a', 'r', {}));
+    // Let the slow save start, then sign out while it is still under way.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    store.dispatch(logout());
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(secureStoreMock.items.size).toBe(0);
   });
 });

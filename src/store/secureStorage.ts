@@ -22,6 +22,30 @@ const secretKey = (storageKey: string, field: string) =>
  * The saved slice keeps empty texts in their place.
  */
 export function withSecureTokens(base: Storage, secrets: SecretStore): Storage {
+  // A read of the keychain can fail (before the phone's first unlock, a keystore fault):
+  // the session is then lost, but not the cart, the searches or the family type.
+  const readSecret = (key: string) => secrets.getItemAsync(key).catch(() => null);
+
+  // redux-persist starts a save without waiting for the one before; each save here is
+  // several calls, so they are queued to land in order (a sign-out's delete after the
+  // refresh's write, never before it).
+  let saving: Promise<void> = Promise.resolve();
+
+  async function save(key: string, value: string): Promise<void> {
+    const outer = JSON.parse(value) as Record<string, string>;
+    if (typeof outer.user === 'string') {
+      const userSlice = JSON.parse(outer.user) as Record<string, unknown>;
+      for (const field of SECRET_FIELDS) {
+        const secret = typeof userSlice[field] === 'string' ? (userSlice[field] as string) : '';
+        if (secret) await secrets.setItemAsync(secretKey(key, field), secret);
+        else await secrets.deleteItemAsync(secretKey(key, field));
+        userSlice[field] = '';
+      }
+      outer.user = JSON.stringify(userSlice);
+    }
+    await base.setItem(key, JSON.stringify(outer));
+  }
+
   return {
     async getItem(key) {
       const raw = await base.getItem(key);
@@ -35,23 +59,14 @@ export function withSecureTokens(base: Storage, secrets: SecretStore): Storage {
         return raw; // unreadable: let the store's own checks start it afresh
       }
       for (const field of SECRET_FIELDS) {
-        userSlice[field] = (await secrets.getItemAsync(secretKey(key, field))) ?? '';
+        userSlice[field] = (await readSecret(secretKey(key, field))) ?? '';
       }
       return JSON.stringify({ ...outer, user: JSON.stringify(userSlice) });
     },
-    async setItem(key, value: string) {
-      const outer = JSON.parse(value) as Record<string, string>;
-      if (typeof outer.user === 'string') {
-        const userSlice = JSON.parse(outer.user) as Record<string, unknown>;
-        for (const field of SECRET_FIELDS) {
-          const secret = typeof userSlice[field] === 'string' ? (userSlice[field] as string) : '';
-          if (secret) await secrets.setItemAsync(secretKey(key, field), secret);
-          else await secrets.deleteItemAsync(secretKey(key, field));
-          userSlice[field] = '';
-        }
-        outer.user = JSON.stringify(userSlice);
-      }
-      await base.setItem(key, JSON.stringify(outer));
+    setItem(key, value: string) {
+      const next = saving.then(() => save(key, value));
+      saving = next.catch(() => undefined);
+      return next;
     },
     async removeItem(key) {
       for (const field of SECRET_FIELDS) await secrets.deleteItemAsync(secretKey(key, field));

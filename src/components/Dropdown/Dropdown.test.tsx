@@ -26,7 +26,7 @@ describe('Dropdown', () => {
     const setIndex = jest.fn();
     await renderWithProviders(<Dropdown data={UNITS} setIndex={setIndex} />, { navigation: false });
     await fireEvent.press(screen.getByTestId('dropdown'));
-    await fireEvent.press(screen.getByTestId('dropdown.backdrop'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
     expect(screen.queryByTestId('dropdown.1')).toBeNull();
     expect(setIndex).not.toHaveBeenCalled();
     expect(screen.getByTestId('dropdown')).toHaveTextContent(/^CM/);

@@ -59,7 +59,12 @@ export function Dropdown({ data, setIndex, defaultIndex = 0, testID = 'dropdown'
         <Chevron />
       </Button>
       <ModalBase open={open} animationType="fade">
-        <Backdrop deactivate onPress={() => setOpen(false)} testID={`${testID}.backdrop`} />
+        <Backdrop
+          deactivate
+          onPress={() => setOpen(false)}
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Close list"
+        />
         <List place={place}>
           {data.map((text, index) => (
             <Row

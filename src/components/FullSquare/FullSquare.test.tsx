@@ -14,7 +14,9 @@ describe('FullSquare', () => {
     await renderWithProviders(<FullSquare uri={uri} tag={tag} />, { navigation: false });
     const picture = screen.getByTestId('fullSquare.image.image');
     expect(picture.props.source).toEqual([{ uri }]);
-    expect(picture).toHaveStyle({ width: '100%', aspectRatio: 1, borderTopLeftRadius: 8 });
+    // The frame takes the size; the picture filling it takes only the rounded corners.
+    expect(screen.getByTestId('fullSquare.image')).toHaveStyle({ width: '100%', aspectRatio: 1 });
+    expect(picture).toHaveStyle({ borderTopLeftRadius: 8 });
     expect(screen.queryByTestId('fullSquare.tag') !== null).toBe(tagShown);
     if (tagShown) {
       expect(screen.getByText('Natural')).toBeTruthy();

@@ -28,7 +28,7 @@ describe('LikedCard', () => {
     });
     const picture = screen.getByTestId('historyCard.image.image');
     expect(picture.props.source).toEqual([{ uri: card.img }]);
-    expect(picture).toHaveStyle({ aspectRatio: 76 / 121 });
+    expect(screen.getByTestId('historyCard.image')).toHaveStyle({ aspectRatio: 76 / 121 });
     expect(screen.getByTestId('historyCard.tagSpot')).toHaveStyle({
       position: 'absolute',
       bottom: 12,

@@ -79,11 +79,13 @@ describe('Input', () => {
     const eye = screen.getByTestId('field.eye');
     expect(input().props.secureTextEntry).toBe(true);
     expect(eye).toHaveTextContent(glyph('eye'));
+    expect(eye).toHaveAccessibleName('Show password');
     expect(input()).toHaveStyle({ paddingRight: 48 });
 
     await fireEvent.press(eye);
     expect(input().props.secureTextEntry).toBe(false);
     expect(eye).toHaveTextContent(glyph('eye-off'));
+    expect(eye).toHaveAccessibleName('Hide password');
     expect(input()).toHaveStyle({ paddingRight: 48 });
     // A secret field has the eye in its slot, never the caller's.
     expect(screen.queryByTestId('field.slot')).toBeNull();

@@ -93,7 +93,12 @@ export function Input({
       roomAtEnd={secureTextEntry || slotEnd !== undefined}
       end={
         secureTextEntry ? (
-          <SlotButton onPress={() => setHidden((now) => !now)} testID={part('eye')}>
+          <SlotButton
+            onPress={() => setHidden((now) => !now)}
+            testID={part('eye')}
+            // Named for what a tap does, as the glyph alone says nothing to a screen reader.
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          >
             <EyeIcon name={hidden ? 'eye' : 'eye-off'} />
           </SlotButton>
         ) : (

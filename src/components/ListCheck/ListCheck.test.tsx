@@ -53,6 +53,17 @@ describe('ListChecks', () => {
       );
   });
 
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('offers its rows as checkboxes, ticked as selected, while %s', async (_, disabled) => {
+    await renderList({ items: items(2), selected: ['v1'], disabled });
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState)).toEqual([
+      { disabled, checked: false },
+      { disabled, checked: true },
+    ]);
+  });
+
   it('ignores taps while disabled', async () => {
     const { onChange } = await renderList({ disabled: true, selected: ['v0'] });
     const user = userEvent.setup();

@@ -53,6 +53,8 @@ export function ListChecks({
             onPress={() => toggle(value)}
             testID={`${testID}.${value}`}
             accessibilityLabel={label}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
           >
             <Box checked={checked}>
               <Check checked={checked} />

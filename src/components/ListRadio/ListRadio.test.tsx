@@ -20,4 +20,12 @@ describe('ListRadios', () => {
     await fireEvent.press(screen.getByTestId(`listRadios.${pressed}`));
     expect(onChange).toHaveBeenCalledWith(pressed);
   });
+
+  it('offers its items as radio buttons, the chosen one checked', async () => {
+    await renderWithProviders(<ListRadios items={items} selected="l" onChange={jest.fn()} />, {
+      navigation: false,
+    });
+    expect(screen.getByRole('radio', { name: 'Small' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Large' })).toBeChecked();
+  });
 });

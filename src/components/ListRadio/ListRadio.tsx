@@ -34,6 +34,8 @@ export function ListRadios({
             onPress={() => onChange(value)}
             testID={`${testID}.${value}`}
             accessibilityLabel={label}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
           >
             <Circle checked={checked}>
               <Dot checked={checked} />

@@ -12,7 +12,14 @@ const DOT_ANIM_MS = 350;
 
 export type PaginatorVariant = keyof AppColors['paginator'];
 
+// The dash is a few pixels high; the touch area reaches past it so a finger can hit it.
+const DOT_HIT_SLOP = { top: 12, bottom: 12 };
+
 interface DotProps {
+  /** The dash's page, counted from 0. */
+  index: number;
+  /** How many pages there are. */
+  length: number;
   active: boolean;
   variant: PaginatorVariant;
   onPress: () => void;
@@ -20,7 +27,7 @@ interface DotProps {
 }
 
 /** One dash of the paginator: it grows and takes the selected colour while active. */
-export function Dot({ active, variant, onPress, testID }: DotProps) {
+export function Dot({ index, length, active, variant, onPress, testID }: DotProps) {
   const { colors } = useTheme();
   const [width] = useState(() => new Animated.Value(0));
   const color = useColorAnim({
@@ -42,7 +49,12 @@ export function Dot({ active, variant, onPress, testID }: DotProps) {
   }, [active, setState, width]);
 
   return (
-    <Touchable onPress={onPress} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      testID={testID}
+      hitSlop={DOT_HIT_SLOP}
+      accessibilityLabel={`Page ${index + 1} of ${length}`}
+    >
       <Bar testID={`${testID}.bar`} style={[color.style, { width }]} />
     </Touchable>
   );

@@ -76,6 +76,18 @@ describe('Paginator', () => {
     expect(calls).toEqual(['snapToItem 3', 'setIndex 3']);
   });
 
+  it('names each dash after its page and widens its touch area above and below', async () => {
+    await renderPaginator();
+    const dots = [0, 1, 2, 3].map((index) => screen.getByTestId(`paginator.dot.${index}`));
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Page 1 of 4',
+      'Page 2 of 4',
+      'Page 3 of 4',
+      'Page 4 of 4',
+    ]);
+    expect(dots[0].props.hitSlop).toEqual({ top: 12, bottom: 12 });
+  });
+
   it('only moves the carousel when no one is told the page', async () => {
     const carousel = fakeCarousel();
     await renderPaginator({ carouselRef: carousel });

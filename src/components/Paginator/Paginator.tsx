@@ -38,6 +38,8 @@ export function Paginator({
       {Array.from({ length }, (_unused, index) => (
         <Dot
           key={index}
+          index={index}
+          length={length}
           active={index === activeIndex}
           variant={variant}
           onPress={() => goTo(index)}

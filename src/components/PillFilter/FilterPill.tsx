@@ -10,7 +10,12 @@ interface FilterPillProps {
 /** One pill of the filter row, "All" included. */
 export function FilterPill({ text, selected, onPress, testID }: FilterPillProps) {
   return (
-    <PillPress $selected={selected} onPress={onPress} testID={testID}>
+    <PillPress
+      $selected={selected}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{ selected }}
+    >
       <PillLabel $selected={selected}>{text}</PillLabel>
     </PillPress>
   );

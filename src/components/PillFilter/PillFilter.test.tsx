@@ -84,6 +84,19 @@ describe('PillFilter', () => {
     expect(marks()).toEqual({ all: true, pills: options });
   });
 
+  it.each([
+    ['some selected', ['Tops'], false],
+    ['all selected', [...options], true],
+  ])('tells screen readers which pills are selected, with %s', async (_, initial, all) => {
+    await renderFilter(initial);
+    const selected = (testID: string) =>
+      screen.getByTestId(`pillFilter.${testID}`).props.accessibilityState.selected;
+    expect({ all: selected('all'), pills: options.filter((o) => selected(`pill.${o}`)) }).toEqual({
+      all,
+      pills: initial,
+    });
+  });
+
   it('draws the pill labels in the selected colour only on selected pills', async () => {
     await renderFilter(['Tops']);
     const labelColor = (text: string) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { FastImage } from '@/components/primitives';
 
@@ -111,6 +111,31 @@ describe('ProgressiveImage', () => {
       );
       await finishLoad();
       expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    });
+  });
+
+  it('keeps borders, padding and margins on the frame; the picture takes only the corners', async () => {
+    const style = {
+      width: 120,
+      aspectRatio: 1.6,
+      borderTopWidth: 2,
+      borderColor: '#F4F5F6',
+      padding: 4,
+      margin: 8,
+      borderRadius: 6,
+      borderTopLeftRadius: 10,
+    };
+    await renderImage({ source: { uri: 'https://cdn.example/look.jpg' }, style: [style] });
+    expect(screen.getByTestId('pic')).toHaveStyle(style);
+    expect(StyleSheet.flatten(screen.getByTestId('pic.image').props.style)).toEqual({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: 6,
+      borderTopLeftRadius: 10,
+      opacity: 0,
     });
   });
 

@@ -19,7 +19,10 @@ import {
 
 export interface ProgressiveImageProps {
   source?: ProgressiveImageSource | null;
-  /** Applies to the outer box and to the image alike (size, aspect ratio, corner radius). */
+  /**
+   * The outer box's style (size, aspect ratio, borders, spacing); the picture inside fills
+   * the box and takes only its corner radii.
+   */
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box; "cover" crops it to fill. */
   contentFit?: ImageContentFit;
@@ -46,6 +49,25 @@ interface Failure {
   /** The picture that failed (see sourceKey). */
   key: string | number;
   event: ImageErrorEventData;
+}
+
+const CORNERS = [
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+
+/**
+ * The caller's corner radii, for the picture that fills the box. The rest stays on the box
+ * alone: given to the picture as well, borders, padding and margins would be drawn twice.
+ */
+function cornersOf(style: StyleProp<ImageStyle>): ImageStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(
+    CORNERS.filter((corner) => flat[corner] !== undefined).map((corner) => [corner, flat[corner]]),
+  );
 }
 
 // A fade given no duration takes the toolkit's default timing (500 ms).
@@ -141,7 +163,7 @@ export function ProgressiveImage({
           onLoad={handleLoad}
           onLoadEnd={onLoadEnd}
           onError={handleError}
-          style={[StyleSheet.absoluteFill, { opacity: imageOpacity }, style]}
+          style={[StyleSheet.absoluteFill, cornersOf(style), { opacity: imageOpacity }]}
           testID={`${testID}.image`}
         />
       )}

@@ -35,7 +35,7 @@ describe('SearchInput', () => {
 
   it('calls only clean when the clear button is pressed', async () => {
     const { update, clean } = await renderSearch(true);
-    await fireEvent.press(screen.getByTestId('searchInput.clear'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(clean).toHaveBeenCalledTimes(1);
     expect(update).not.toHaveBeenCalled();
   });

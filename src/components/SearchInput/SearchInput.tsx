@@ -32,7 +32,7 @@ export function SearchInput({
         testID={`${testID}.input`}
       />
       {hasToClear && (
-        <ClearButton onPress={clean} testID={`${testID}.clear`}>
+        <ClearButton onPress={clean} testID={`${testID}.clear`} accessibilityLabel="Clear search">
           <Glyph name="x" />
         </ClearButton>
       )}

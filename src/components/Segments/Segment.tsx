@@ -37,7 +37,7 @@ export function Segment({ text, selected, onPress, testID }: SegmentProps) {
   }, [selected, setBackground, setLabel]);
 
   return (
-    <SegmentPress onPress={onPress} testID={testID}>
+    <SegmentPress onPress={onPress} testID={testID} accessibilityState={{ selected }}>
       <SegmentBox testID={`${testID}.box`} style={background.style}>
         <SegmentLabel testID={`${testID}.label`} style={label.style}>
           {text}

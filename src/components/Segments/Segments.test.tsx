@@ -53,6 +53,18 @@ describe('Segments', () => {
     ]);
   });
 
+  it('tells screen readers which segment is selected', async () => {
+    await renderWithProviders(<Segments items={items} selected={1} onChange={jest.fn()} />);
+    expect(
+      [0, 1].map(
+        (index) => screen.getByTestId(`segments.segment.${index}`).props.accessibilityState,
+      ),
+    ).toEqual([
+      { disabled: false, selected: false },
+      { disabled: false, selected: true },
+    ]);
+  });
+
   it.each([
     ['another segment', 0],
     ['the selected segment', 1],

@@ -26,6 +26,7 @@ describe('Stories', () => {
     expect(screen.getByTestId('stories.add.ring').props.colors).toEqual(grey);
     expect(add).toHaveStyle({ marginLeft: 16, marginRight: 0 });
     expect(screen.getByTestId('stories.add.plus')).toBeTruthy();
+    expect(screen.getByTestId('stories.add.face')).toHaveAccessibleName('Add story');
     expect(screen.queryByTestId('stories.add.picture')).toBeNull();
   });
 

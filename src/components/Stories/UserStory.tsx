@@ -18,7 +18,11 @@ export function UserStory({ item, lastOne = false, testID }: UserStoryProps) {
     <StoryColumn lastOne={lastOne} testID={testID}>
       <Ring flat={add || item.seen} testID={`${testID}.ring`}>
         <Inner add={add}>
-          <Face add={add} testID={`${testID}.face`}>
+          <Face
+            add={add}
+            testID={`${testID}.face`}
+            accessibilityLabel={add ? 'Add story' : undefined}
+          >
             {add ? (
               <PlusIcon testID={`${testID}.plus`} />
             ) : (

@@ -15,6 +15,11 @@ async function renderOption(value: boolean) {
 }
 
 describe('SwitchOption', () => {
+  it('is named by its text', async () => {
+    const { toggle } = await renderOption(false);
+    expect(toggle).toHaveAccessibleName('Newsletter');
+  });
+
   it('draws its colours from the theme paths of its settings', async () => {
     const { toggle } = await renderOption(false);
     // iOS names the off track "tint" and the on track "on tint".

@@ -37,6 +37,7 @@ export function SwitchOption({
       </TextBox>
       <Switch
         testID={`${testID}.switch`}
+        accessibilityLabel={text}
         disabled={disabled}
         value={value}
         onValueChange={onChange(!value)}

@@ -4,7 +4,9 @@ import styled from 'styled-components/native';
 import { AppText } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 
-export const TabsBar = styled.View<{ $ios: boolean }>`
+// On Android the app draws edge to edge, so the bar keeps clear of the system's
+// navigation buttons by the bottom inset (0 where the system draws none).
+export const TabsBar = styled.View<{ $ios: boolean; $bottomInset?: number }>`
   flex-direction: row;
   background-color: ${({ theme }) => theme.colors.background.main};
   ${({ theme }) => theme.mixins.boxShadow(0, -4, 32, 0.08, 5)}
@@ -12,7 +14,8 @@ export const TabsBar = styled.View<{ $ios: boolean }>`
   padding-top: 0;
   padding-left: ${({ theme }) => theme.units.rem(1)};
   padding-right: ${({ theme }) => theme.units.rem(1)};
-  padding-bottom: ${({ theme, $ios }) => ($ios ? theme.units.rem(1.25) : '0px')};
+  padding-bottom: ${({ theme, $ios, $bottomInset = 0 }) =>
+    $ios ? theme.units.rem(1.25) : `${$bottomInset}px`};
 `;
 
 export const TabCell = styled.View`

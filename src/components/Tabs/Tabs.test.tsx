@@ -22,11 +22,22 @@ describe('Tabs', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual([['MyProfile'], ['Market']]);
   });
 
+  it('tells screen readers which tab is selected', async () => {
+    await renderWithProviders(<Tabs state={state} />, { navigation: false });
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeSelected();
+    ['Home', 'My Style', 'My Profile'].forEach((name) =>
+      expect(screen.getByRole('button', { name })).not.toBeSelected(),
+    );
+  });
+
   it.each([
-    [true, 20],
-    [false, 0],
-  ])('pads the bar at the bottom (iOS: %p) by %p px', async (onIos, padding) => {
-    await renderWithProviders(<TabsBar $ios={onIos} testID="tabs.bar" />, { navigation: false });
+    [true, 34, 20],
+    [false, 0, 0],
+    [false, 48, 48],
+  ])('pads the bar at the bottom (iOS: %p, inset %p) by %p px', async (onIos, inset, padding) => {
+    await renderWithProviders(<TabsBar $ios={onIos} $bottomInset={inset} testID="tabs.bar" />, {
+      navigation: false,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('tabs.bar').props.style).paddingBottom).toBe(
       padding,
     );

@@ -43,7 +43,12 @@ export function Tab({ name, selected }: { name: TabRoute; selected: boolean }) {
   const { icon, label: text } = TABS[name];
   return (
     <TabCell>
-      <TabButton onPress={() => navigate(name)} testID={`tabs.${name}`} accessibilityLabel={text}>
+      <TabButton
+        onPress={() => navigate(name)}
+        testID={`tabs.${name}`}
+        accessibilityLabel={text}
+        accessibilityState={{ selected }}
+      >
         <AnimatedFeather name={icon} size={iconSize} style={color.style} />
         <TabLabel style={label.style}>{text}</TabLabel>
       </TabButton>
@@ -53,12 +58,14 @@ export function Tab({ name, selected }: { name: TabRoute; selected: boolean }) {
 
 interface TabsProps {
   state: { routeNames: string[]; index: number };
+  /** The safe-area insets the tab navigator hands its bar. */
+  insets?: { bottom: number };
 }
 
 /** The bottom tab bar: one tab per route, the selected one coloured and labelled. */
-export function Tabs({ state }: TabsProps) {
+export function Tabs({ state, insets }: TabsProps) {
   return (
-    <TabsBar $ios={ios}>
+    <TabsBar $ios={ios} $bottomInset={insets?.bottom}>
       {state.routeNames.map((name, index) => (
         <Tab key={name} name={name as TabRoute} selected={index === state.index} />
       ))}

@@ -21,15 +21,10 @@ export const Subtitle = styled(AppText)`
   color: ${({ theme }) => theme.colors.text.main};
 `;
 
-// The space sits on a box of its own: the image takes its style for its inner picture too,
-// where a margin would shift the picture inside its frame.
-export const PictureSpace = styled.View`
-  margin: ${({ theme }) => theme.units.rem(0.75)} 0;
-`;
-
 // The grey shows while the picture loads.
 export const Picture = styled(FastImage)`
   width: 100%;
+  margin: ${({ theme }) => theme.units.rem(0.75)} 0;
   aspect-ratio: ${66 / 37};
   border-radius: ${({ theme }) => theme.borderRadius.sm};
   background-color: ${({ theme }) => theme.colors.background.alternative};

@@ -31,6 +31,9 @@ describe('TinyCard', () => {
   it('draws the picture from the image address', async () => {
     await renderCard({});
     expect(screen.getByTestId('tinyCard.image.image').props.source).toEqual([{ uri: card.image }]);
+    // The space around the picture is the frame's alone: the picture is not shifted inside it.
+    expect(screen.getByTestId('tinyCard.image')).toHaveStyle({ marginTop: 12, marginBottom: 12 });
+    expect(screen.getByTestId('tinyCard.image.image')).not.toHaveStyle({ marginTop: 12 });
   });
 
   it('calls onPress from the action link, drawn in the primary colour', async () => {

@@ -1,6 +1,6 @@
 import { ActionLink, ActionLinkText } from '@/components/ActionLink';
 
-import { ActionIcon, Card, Picture, PictureSpace, Subtitle, Title } from './TinyCard.styles';
+import { ActionIcon, Card, Picture, Subtitle, Title } from './TinyCard.styles';
 
 export interface TinyCardProps {
   title: string;
@@ -26,9 +26,7 @@ export function TinyCard({
     <Card testID={testID}>
       <Title>{title}</Title>
       {subtitle ? <Subtitle testID={`${testID}.subtitle`}>{subtitle}</Subtitle> : null}
-      <PictureSpace>
-        <Picture source={{ uri: image }} testID={`${testID}.image`} />
-      </PictureSpace>
+      <Picture source={{ uri: image }} testID={`${testID}.image`} />
       {actionText ? (
         <ActionLink onPress={onPress} testID={`${testID}.action`}>
           <ActionLinkText>{actionText}</ActionLinkText>

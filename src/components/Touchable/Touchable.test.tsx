@@ -34,6 +34,27 @@ describe('Touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
   });
 
+  it.each<[string, Partial<TouchableProps>, string, Record<string, boolean>]>([
+    ['a plain touchable is an enabled button', {}, 'button', { disabled: false }],
+    ['a disabled touchable says so', { disabled: true }, 'button', { disabled: true }],
+    [
+      'a role and a state from the caller keep the disabled flag',
+      { accessibilityRole: 'checkbox', accessibilityState: { checked: true } },
+      'checkbox',
+      { disabled: false, checked: true },
+    ],
+  ])('tells screen readers its role and state: %s', async (_label, props, role, state) => {
+    await renderWithProviders(
+      <Touchable testID="t" {...props}>
+        <Text>Tap</Text>
+      </Touchable>,
+      { navigation: false },
+    );
+    const touchable = screen.getByTestId('t');
+    expect(touchable.props.accessibilityRole).toBe(role);
+    expect(touchable.props.accessibilityState).toEqual(state);
+  });
+
   it('keeps a tap on a disabled touchable from reaching the touchable behind it', async () => {
     const onOuterPress = jest.fn();
     await renderWithProviders(

@@ -1,12 +1,21 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  Animated,
+  Easing,
   type GestureResponderEvent,
+  type Insets,
+  Pressable,
   type StyleProp,
-  TouchableOpacity,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
 const PRESSED_OPACITY = 0.7;
+const RELEASE_MS = 250;
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export interface TouchableProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -18,6 +27,12 @@ export interface TouchableProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** What a screen reader calls the control; a button unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  /** Read out with the control (checked, selected…); `disabled` always comes from the prop. */
+  accessibilityState?: AccessibilityState;
+  /** Widens the area that takes the touch, for controls drawn smaller than a finger. */
+  hitSlop?: Insets;
 }
 
 /** The app's pressable wrapper: it dims while pressed. */
@@ -29,19 +44,41 @@ export function Touchable({
   children,
   testID,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  hitSlop,
 }: TouchableProps) {
+  // Back to the caller's own opacity on release, as a plain view would show it.
+  const ownOpacity = StyleSheet.flatten(style)?.opacity;
+  const restingOpacity = typeof ownOpacity === 'number' ? ownOpacity : 1;
+  const [opacity] = useState(() => new Animated.Value(restingOpacity));
+  // A caller may change its own opacity (a button dims while disabled).
+  useEffect(() => opacity.setValue(restingOpacity), [opacity, restingOpacity]);
+  const fadeTo = (toValue: number, duration: number) =>
+    Animated.timing(opacity, {
+      toValue,
+      duration,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    }).start();
+
   return (
-    <TouchableOpacity
-      // The control is never put in the toolkit's disabled state: a disabled Touchable
-      // still takes the touch, so a tap on it never falls through to a touchable behind it.
-      activeOpacity={disabled || deactivate ? 1 : PRESSED_OPACITY}
+    <AnimatedPressable
+      // The toolkit's disabled state is never used: a disabled Touchable still takes the
+      // touch, so a tap on it never falls through to a touchable behind it. Screen readers
+      // hear it is disabled through the state alone, which this view keeps apart from the
+      // touch handling (the toolkit's dimming touchable ties the two together).
       onPress={disabled ? undefined : onPress}
-      style={style}
+      onPressIn={() => fadeTo(disabled || deactivate ? 1 : PRESSED_OPACITY, 0)}
+      onPressOut={() => fadeTo(restingOpacity, RELEASE_MS)}
+      style={[style, { opacity }]}
       testID={testID}
-      accessibilityRole="button"
+      hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, ...accessibilityState }}
     >
       {children}
-    </TouchableOpacity>
+    </AnimatedPressable>
   );
 }

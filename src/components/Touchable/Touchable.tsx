@@ -69,7 +69,7 @@ export function Touchable({
       // hear it is disabled through the state alone, which this view keeps apart from the
       // touch handling (the toolkit's dimming touchable ties the two together).
       onPress={disabled ? undefined : onPress}
-      onPressIn={() => fadeTo(disabled || deactivate ? 1 : PRESSED_OPACITY, 0)}
+      onPressIn={() => fadeTo(disabled || deactivate ? restingOpacity : PRESSED_OPACITY, 0)}
       onPressOut={() => fadeTo(restingOpacity, RELEASE_MS)}
       style={[style, { opacity }]}
       testID={testID}

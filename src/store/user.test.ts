@@ -15,18 +15,11 @@ import {
 const replay = (actions: Action[], from: UserState = initialUserState) =>
   actions.reduce(user, from);
 
-const REMOVED_KEYS = [
-  'custom:suscribed',
-  'custom:palette',
-  'custom:username',
-  'custom:avatar',
-  'custom:linkedinstagram',
-  'custom:sharpness',
-  'custom:family',
-  'custom:ml',
-  'profile',
-  'family_name',
-];
+// None of the user pool's own attribute names survives the shaping.
+const poolAttributeKeys = (info: object | null) =>
+  Object.keys(info ?? {}).filter(
+    (key) => key.startsWith('custom:') || key === 'profile' || key === 'family_name',
+  );
 
 describe('user slice: LOG_IN shaping', () => {
   it.each([
@@ -98,7 +91,7 @@ describe('user slice: LOG_IN shaping', () => {
     });
     expect(state.myFamilyType).toBe(family);
     expect(state.info).toEqual(info);
-    REMOVED_KEYS.forEach((key) => expect(state.info).not.toHaveProperty(key));
+    expect(poolAttributeKeys(state.info)).toEqual([]);
   });
 
   it.each([undefined, '5', 'GAMINE', -1])(

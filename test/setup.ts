@@ -17,6 +17,28 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMoc
 
 require('react-native-reanimated').setUpTests();
 
+// Every store a test makes keeps saving into the shared storage mocks after the test ends;
+// a save that lands late would then write into the next test's storage. Each persistor
+// made during a test is paused and its pending writes landed before the next test starts.
+const openPersistors: import('redux-persist').Persistor[] = [];
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return {
+    ...actual,
+    persistStore: (...args: Parameters<typeof actual.persistStore>) => {
+      const persistor = actual.persistStore(...args);
+      openPersistors.push(persistor);
+      return persistor;
+    },
+  };
+});
+
+afterEach(async () => {
+  const persistors = openPersistors.splice(0);
+  for (const persistor of persistors) persistor.pause();
+  await Promise.all(persistors.map((persistor) => persistor.flush()));
+});
+
 beforeEach(async () => {
   await mockAsyncStorage.clear();
   require('./secureStoreMock').secureStoreMock.items.clear();

@@ -115,8 +115,8 @@ describe('tokens in the secure store', () => {
     // Let the slow save start, then sign out while it is still under way.
     await new Promise((resolve) => setTimeout(resolve, 10));
     store.dispatch(logout());
+    // The flush resolves once the last save has landed, and saves land in order.
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(secureStoreMock.items.size).toBe(0);
   });
 });

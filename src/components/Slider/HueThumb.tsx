@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import type { RenderThumbProps } from 'reanimated-color-picker';
 
 import { HueThumbDot } from './CustomSlider.styles';
@@ -7,5 +9,7 @@ import { HueThumbDot } from './CustomSlider.styles';
  * shows that colour, not the one under the finger, until a drag ends.
  */
 export function HueThumb({ positionStyle, initialColor }: RenderThumbProps) {
-  return <HueThumbDot style={positionStyle} $color={initialColor} />;
+  // The picker types its position style for any element; it only ever moves a view.
+  const style = positionStyle as StyleProp<AnimatedStyle<ViewStyle>>;
+  return <HueThumbDot style={style} $color={initialColor} />;
 }

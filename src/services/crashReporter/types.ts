@@ -1,11 +1,16 @@
-import type { reactNavigationIntegration } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-/** The reporter's navigation instrumentation; the navigator receives it as `routingInstrumentation`. */
-export type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
+/**
+ * What the navigator is handed as `routingInstrumentation`. It exists before the reporter's
+ * SDK is loaded (or when it never is), and forwards the container to the SDK once it is there.
+ */
+export interface NavigationIntegration {
+  name: string;
+  registerNavigationContainer(ref: unknown): void;
+}
 
 export interface CrashReporter {
-  /** Initialises once with the DSN from settings; with no DSN it does nothing and sends nothing. */
+  /** Initialises once with the DSN from settings; with no DSN it loads nothing and sends nothing. */
   init(): void;
   /** The root wrapper; identity when not initialised. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;

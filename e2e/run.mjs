@@ -1,7 +1,9 @@
 // `npm run e2e`: exports the web build against stand-ins on free ports, starts them,
 // runs the browser tests in e2e/ and stops everything, also on failure.
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { exportWeb, freePort, localSettings, run } from '../scripts/lib.mjs';
 
@@ -16,7 +18,11 @@ const ports = {
   web: await freePort(),
 };
 
-const build = await exportWeb(OUT_DIR, localSettings(ports));
+// Fresh ports make every build's settings new, so its transforms are never reused: they go
+// to a folder of their own, removed after the export, instead of piling up in the shared cache.
+const tempDir = mkdtempSync(join(tmpdir(), 'quillara-e2e-build-'));
+const build = await exportWeb(OUT_DIR, localSettings(ports), { tempDir });
+rmSync(tempDir, { recursive: true, force: true });
 if (build.code !== 0) {
   console.error('The web build failed; no browser test ran.');
   process.exit(build.code);

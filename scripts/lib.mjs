@@ -77,9 +77,13 @@ export function localSettings({ backend, search, userPool, web }) {
   };
 }
 
-/** Exports the web build into `outDir` with the given settings. */
-export function exportWeb(outDir, settings) {
+/**
+ * Exports the web build into `outDir` with the given settings. Metro keeps its transform
+ * cache under the temp folder: `tempDir` gives the export a folder of its own, for a build
+ * whose settings will not come again and so should leave nothing in the shared cache.
+ */
+export function exportWeb(outDir, settings, { tempDir } = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: { CI: '1', ...settings },
+    env: { CI: '1', ...settings, ...(tempDir && { TMPDIR: tempDir }) },
   });
 }

@@ -50,6 +50,11 @@ await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 await jest();
 await nodeTests('devserver', process.execPath, ['scripts/devserverTests.mjs']);
+await nodeTests('web export', process.execPath, [
+  '--test',
+  '--test-reporter=tap',
+  'scripts/exportWeb.test.mjs',
+]);
 await check(
   'android bundle',
   'npx',

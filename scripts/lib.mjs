@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { preloadFonts } from './webPage.mjs';
+
 const children = new Set();
 
 /** Runs a command, streaming its output; resolves to its exit code. */
@@ -82,8 +84,10 @@ export function localSettings({ backend, search, userPool, web }) {
  * cache under the temp folder: `tempDir` gives the export a folder of its own, for a build
  * whose settings will not come again and so should leave nothing in the shared cache.
  */
-export function exportWeb(outDir, settings, { tempDir } = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export async function exportWeb(outDir, settings, { tempDir } = {}) {
+  const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { CI: '1', ...settings, ...(tempDir && { TMPDIR: tempDir }) },
   });
+  if (result.code === 0) preloadFonts(outDir);
+  return result;
 }

@@ -1,7 +1,7 @@
 // `npm test`: every check and test suite, in order, with one summary line at the end.
 // Checks (type-check, lint, format, the phone bundles) count as one test each; the
 // test runners count their own tests. Every step runs even when an earlier one fails.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,16 +45,20 @@ async function jest() {
   results.push({ name: 'jest', passed, failed });
 }
 
+/** The build scripts' own tests (the web-export one makes two exports). */
+function scriptTests() {
+  return readdirSync('scripts', { recursive: true })
+    .filter((path) => path.endsWith('.test.mjs'))
+    .sort()
+    .map((path) => join('scripts', path));
+}
+
 await check('typecheck', 'npx', ['tsc', '--noEmit']);
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 await jest();
 await nodeTests('devserver', process.execPath, ['scripts/devserverTests.mjs']);
-await nodeTests('web export', process.execPath, [
-  '--test',
-  '--test-reporter=tap',
-  'scripts/exportWeb.test.mjs',
-]);
+await nodeTests('scripts', process.execPath, ['--test', '--test-reporter=tap', ...scriptTests()]);
 await check(
   'android bundle',
   'npx',

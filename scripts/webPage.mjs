@@ -1,6 +1,7 @@
 // Finishing touches to an exported web page that the bundler cannot make itself.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 // Icon fonts load when an icon first draws; only the text faces hold back the first screen.
 const ON_DEMAND_FONTS = `${sep}@expo${sep}vector-icons${sep}`;
@@ -35,4 +36,9 @@ export function preloadFonts(outDir) {
     });
   if (links.length === 0) return;
   writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+// `node scripts/webPage.mjs <dir>`: the same finishing touches to an export made by hand.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  preloadFonts(process.argv[2] ?? 'dist');
 }

@@ -59,17 +59,16 @@ await check('format', 'npx', ['prettier', '--check', '.']);
 await jest();
 await nodeTests('devserver', process.execPath, ['scripts/devserverTests.mjs']);
 await nodeTests('scripts', process.execPath, ['--test', '--test-reporter=tap', ...scriptTests()]);
-await check(
-  'android bundle',
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-  { CI: '1' },
-);
-await check(
-  'ios bundle',
-  'npx',
-  ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
-  { CI: '1' },
+// The two phone bundles build side by side: each is mostly one busy core.
+await Promise.all(
+  ['android', 'ios'].map((platform) =>
+    check(
+      `${platform} bundle`,
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`],
+      { CI: '1' },
+    ),
+  ),
 );
 await nodeTests('browser', process.execPath, ['e2e/run.mjs']);
 

@@ -20,6 +20,8 @@ require('react-native-reanimated').setUpTests();
 // Every store a test makes keeps saving into the shared storage mocks after the test ends;
 // a save that lands late would then write into the next test's storage. Each persistor
 // made during a test is paused and its pending writes landed before the next test starts.
+// So is the app's own store, made when the store module loads, before the first test: its
+// first save would otherwise land in that test's storage.
 const openPersistors: import('redux-persist').Persistor[] = [];
 jest.mock('redux-persist', () => {
   const actual = jest.requireActual('redux-persist');
@@ -33,13 +35,16 @@ jest.mock('redux-persist', () => {
   };
 });
 
-afterEach(async () => {
+async function settleOpenPersistors(): Promise<void> {
   const persistors = openPersistors.splice(0);
   for (const persistor of persistors) persistor.pause();
   await Promise.all(persistors.map((persistor) => persistor.flush()));
-});
+}
+
+afterEach(settleOpenPersistors);
 
 beforeEach(async () => {
+  await settleOpenPersistors();
   await mockAsyncStorage.clear();
   require('./secureStoreMock').secureStoreMock.items.clear();
 });

@@ -1,7 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { makeStore } from '@/store';
-import { replaceStoreForTests } from '@/store/appStore';
+import { makeStore, replaceStoreForTests } from '@/store';
 
 /** Resolves once the persistor has put the saved state into the store. */
 export function whenRestored(persistor: Persistor): Promise<void> {

@@ -5,7 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { getConfig } from '@/services/config';
 import { userPool } from '@/services/userPool';
-import { getStore } from '@/store/appStore';
+import { store } from '@/store';
 import { logout, setAccessToken } from '@/store/userActions';
 
 import type { RefreshTokenResponse } from './types';
@@ -38,7 +38,7 @@ const bareClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 function signOutEverywhere(): void {
   void userPool.signOut();
-  getStore().dispatch(logout());
+  store.dispatch(logout());
 }
 
 /** A request that carries the stored token (or none) may take the refreshed one. */
@@ -60,7 +60,7 @@ export class RefreshRefusedError extends Error {
 export async function tokenRefreshInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const { token, refreshToken } = getStore().getState().user;
+  const { token, refreshToken } = store.getState().user;
   if (!token || !isTokenExpired(token) || !refreshToken) return config;
 
   let reply;
@@ -80,7 +80,7 @@ export async function tokenRefreshInterceptor(
   }
   // The session may have ended (or changed hands) while the refresh was under way: a
   // token for it must not be stored, nor the request sent on its behalf.
-  if (getStore().getState().user.refreshToken !== refreshToken) throw new RefreshRefusedError();
+  if (store.getState().user.refreshToken !== refreshToken) throw new RefreshRefusedError();
   const fresh = reply.data?.AccessToken;
   if (typeof fresh !== 'string' || fresh === '') {
     // An answer without a token is a refusal too: retrying would fail the same way.
@@ -90,7 +90,7 @@ export async function tokenRefreshInterceptor(
   if (carriesStoredToken(config.headers.get('Authorization'), token)) {
     config.headers.set('Authorization', `Bearer ${fresh}`);
   }
-  getStore().dispatch(setAccessToken(fresh));
+  store.dispatch(setAccessToken(fresh));
   return config;
 }
 

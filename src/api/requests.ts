@@ -1,11 +1,11 @@
 // The backend request catalogue: each builder returns a new descriptor and sends nothing.
-import { getStore } from '@/store/appStore';
+import { store } from '@/store';
 
 import type { HttpMethod, RequestDescriptor } from './types';
 
 /** The stored access token as a bearer header, read now. */
 function authenticatedHeader(): { headers: Record<string, string> } {
-  return { headers: { Authorization: `Bearer ${getStore().getState().user.token}` } };
+  return { headers: { Authorization: `Bearer ${store.getState().user.token}` } };
 }
 
 /** Keys whose value is absent are left out of the JSON; null stays null. */

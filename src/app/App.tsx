@@ -14,7 +14,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { crashReporter } from '@/services/crashReporter';
 import { feedback } from '@/services/feedback';
 import { splash } from '@/services/splash';
-import { getPersistor, getStore } from '@/store/appStore';
+import { persistor, store } from '@/store';
 import { theme, useAppFonts } from '@/theme';
 
 import { setUpRoot } from './rootSetup';
@@ -39,8 +39,8 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={getStore()}>
-          <PersistGate persistor={getPersistor()} loading={null}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
             <ThemeProvider theme={theme}>
               <FontGate>
                 <FeedbackProvider>

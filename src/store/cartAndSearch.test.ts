@@ -1,6 +1,6 @@
-import { market } from './market';
+import { initialMarketState, market } from './market';
 import { addItem, cleanCart, removeItem, restoreItems, updateItem } from './marketActions';
-import { search } from './search';
+import { initialSearchState, search } from './search';
 import { addSearch, cleanSearch } from './searchActions';
 import type { Action, CartItem } from './types';
 
@@ -18,8 +18,8 @@ const item = (id: CartItem['id'], name = `item ${id}`): CartItem => ({
   deepLink: '',
 });
 
-const replayCart = (actions: Action[]) => actions.reduce(market, undefined as never);
-const replaySearch = (actions: Action[]) => actions.reduce(search, undefined as never);
+const replayCart = (actions: Action[]) => actions.reduce(market, initialMarketState);
+const replaySearch = (actions: Action[]) => actions.reduce(search, initialSearchState);
 
 describe('market slice', () => {
   it('counts repeated adds on one entry and keeps the first record', () => {

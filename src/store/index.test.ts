@@ -66,6 +66,7 @@ describe('persisted store', () => {
     ['a wrong shape', JSON.stringify({ user: JSON.stringify({ isLogged: 'yes', token: 5 }) })],
     ['a cart of strangers', JSON.stringify({ market: JSON.stringify({ items: [{ nope: 1 }] }) })],
     ['a list where a record belongs', JSON.stringify({ user: JSON.stringify([1, 2]) })],
+    ['a family this build does not know', JSON.stringify({ user: '{"myFamilyType":"GOTHIC"}' })],
   ])('starts signed out from the initial state over %s', async (_, saved) => {
     await AsyncStorage.setItem(STORAGE_KEY, saved);
     const { store } = await start();
@@ -100,6 +101,27 @@ describe('tokens in the secure store', () => {
       myFamilyType: 'NATURAL',
       token: '',
       isLogged: true,
+    });
+  });
+
+  it('keeps a session whose tokens an earlier build stored under keys of its own making', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ user: JSON.stringify({ isLogged: true, token: '', refreshToken: '' }) }),
+    );
+    secureStoreMock.items.set('persist_root-v7.user.token', 'old-access');
+    secureStoreMock.items.set('persist_root-v7.user.refreshToken', 'old-refresh');
+
+    const { store } = await start();
+
+    expect(store.getState().user).toMatchObject({
+      isLogged: true,
+      token: 'old-access',
+      refreshToken: 'old-refresh',
+    });
+    expect(Object.fromEntries(secureStoreMock.items)).toEqual({
+      'persist_003aroot-v7.user.token': 'old-access',
+      'persist_003aroot-v7.user.refreshToken': 'old-refresh',
     });
   });
 

@@ -2,12 +2,16 @@
 // record must not crash the app or leave it half signed in.
 import type { PersistedState } from 'redux-persist';
 
+import familyTypes from '@/theme/familyTypes';
+
 type Check = (value: unknown) => boolean;
 
 const isString: Check = (v) => typeof v === 'string';
 const isBoolean: Check = (v) => typeof v === 'boolean';
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+const FAMILY_TYPES = new Set<unknown>(Object.keys(familyTypes));
+const isFamilyType: Check = (v) => FAMILY_TYPES.has(v);
 const isStringList: Check = (v) => Array.isArray(v) && v.every(isString);
 
 const USER_FIELDS: Record<string, Check> = {
@@ -15,7 +19,7 @@ const USER_FIELDS: Record<string, Check> = {
   token: isString,
   refreshToken: isString,
   fcmToken: isString,
-  myFamilyType: isString,
+  myFamilyType: isFamilyType,
   completeSign: isBoolean,
   info: (v) => v === null || isRecord(v),
 };

@@ -2,29 +2,39 @@
 // key-value storage as usual, but the two sign-in tokens are lifted out of it into the
 // device's secure store, and put back when the state is read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import type { Storage } from 'redux-persist';
+
+import { type SecureKeyValueStore, secureStore } from '@/services/secureStore';
 
 const SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
-interface SecretStore {
-  getItemAsync(key: string): Promise<string | null>;
-  setItemAsync(key: string, value: string): Promise<void>;
-  deleteItemAsync(key: string): Promise<void>;
-}
+type SecretField = (typeof SECRET_FIELDS)[number];
 
-// Secure-store keys allow only [A-Za-z0-9._-].
-const secretKey = (storageKey: string, field: string) =>
-  `${storageKey.replace(/[^A-Za-z0-9._-]/g, '_')}.user.${field}`;
+const secretName = (storageKey: string, field: SecretField) => `${storageKey}.user.${field}`;
+
+// Earlier builds made the secure-store key themselves, each disallowed character turned into
+// "_" (persist_root-v7.user.token); a token found there is moved under today's key on first read.
+const formerSecretKey = (storageKey: string, field: SecretField) =>
+  secretName(storageKey.replace(/[^A-Za-z0-9._-]/g, '_'), field);
 
 /**
  * Wraps a redux-persist storage so that user.token and user.refreshToken never reach it.
  * The saved slice keeps empty texts in their place.
  */
-export function withSecureTokens(base: Storage, secrets: SecretStore): Storage {
+export function withSecureTokens(base: Storage, secrets: SecureKeyValueStore): Storage {
   // A read of the keychain can fail (before the phone's first unlock, a keystore fault):
   // the session is then lost, but not the cart, the searches or the family type.
-  const readSecret = (key: string) => secrets.getItemAsync(key).catch(() => null);
+  const readSecret = async (storageKey: string, field: SecretField) => {
+    try {
+      const name = secretName(storageKey, field);
+      return (
+        (await secrets.getItem(name)) ??
+        (await secrets.adoptStoredItem(formerSecretKey(storageKey, field), name))
+      );
+    } catch {
+      return null;
+    }
+  };
 
   // redux-persist starts a save without waiting for the one before; each save here is
   // several calls, so they are queued to land in order (a sign-out's delete after the
@@ -37,8 +47,8 @@ export function withSecureTokens(base: Storage, secrets: SecretStore): Storage {
       const userSlice = JSON.parse(outer.user) as Record<string, unknown>;
       for (const field of SECRET_FIELDS) {
         const secret = typeof userSlice[field] === 'string' ? (userSlice[field] as string) : '';
-        if (secret) await secrets.setItemAsync(secretKey(key, field), secret);
-        else await secrets.deleteItemAsync(secretKey(key, field));
+        if (secret) await secrets.setItem(secretName(key, field), secret);
+        else await secrets.removeItem(secretName(key, field));
         userSlice[field] = '';
       }
       outer.user = JSON.stringify(userSlice);
@@ -59,7 +69,7 @@ export function withSecureTokens(base: Storage, secrets: SecretStore): Storage {
         return raw; // unreadable: let the store's own checks start it afresh
       }
       for (const field of SECRET_FIELDS) {
-        userSlice[field] = (await readSecret(secretKey(key, field))) ?? '';
+        userSlice[field] = (await readSecret(key, field)) ?? '';
       }
       return JSON.stringify({ ...outer, user: JSON.stringify(userSlice) });
     },
@@ -69,10 +79,10 @@ export function withSecureTokens(base: Storage, secrets: SecretStore): Storage {
       return next;
     },
     async removeItem(key) {
-      for (const field of SECRET_FIELDS) await secrets.deleteItemAsync(secretKey(key, field));
+      for (const field of SECRET_FIELDS) await secrets.removeItem(secretName(key, field));
       await base.removeItem(key);
     },
   };
 }
 
-export const appStorage: Storage = withSecureTokens(AsyncStorage, SecureStore);
+export const appStorage: Storage = withSecureTokens(AsyncStorage, secureStore);

@@ -1,3 +1,5 @@
+import type { FamilyType } from '@/theme/familyTypes';
+
 import type * as types from './actionTypes';
 
 /** The user record: shaped at sign-in, merged by later updates. */
@@ -60,7 +62,7 @@ export type Action =
   | { type: typeof types.SET_LINK_TO_INSTAGRAM; state: boolean }
   | { type: typeof types.UPDATE_SHARPNESS; state: string }
   | { type: typeof types.SAVE_FCM; fcmToken: string }
-  | { type: typeof types.SET_FAMILY_TYPE; myFamilyType: string }
+  | { type: typeof types.SET_FAMILY_TYPE; myFamilyType: FamilyType }
   | { type: typeof types.ADD_SEARCH; entity: SearchEntity; search: string }
   | { type: typeof types.CLEAN_SEARCH }
   | { type: typeof types.ADD_ITEM; newItem: CartItem }

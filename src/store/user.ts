@@ -1,3 +1,4 @@
+import type { FamilyType } from '@/theme/familyTypes';
 import { parseFamilyToConstans } from '@/utils/familyParser';
 
 import * as types from './actionTypes';
@@ -8,7 +9,7 @@ export interface UserState {
   token: string;
   refreshToken: string;
   fcmToken: string;
-  myFamilyType: string;
+  myFamilyType: FamilyType;
   completeSign: boolean;
   info: UserInfo | null;
 }

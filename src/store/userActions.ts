@@ -1,3 +1,5 @@
+import type { FamilyType } from '@/theme/familyTypes';
+
 import * as types from './actionTypes';
 import type { ActionOf, SignInRecord, UserInfo } from './types';
 
@@ -23,7 +25,9 @@ export const setInfoUser = (info: Partial<UserInfo>): ActionOf<typeof types.SET_
   info,
 });
 
-export const setFamilyType = (myFamilyType: string): ActionOf<typeof types.SET_FAMILY_TYPE> => ({
+export const setFamilyType = (
+  myFamilyType: FamilyType,
+): ActionOf<typeof types.SET_FAMILY_TYPE> => ({
   type: types.SET_FAMILY_TYPE,
   myFamilyType,
 });

@@ -20,12 +20,19 @@ export function parseFamilyToNames(index: unknown): string | undefined {
   return family && namesFamilyTypes[family];
 }
 
-/** "number": a family constant to its index; anything else: an index to its constant. */
-export function familyParser(args: {
+/**
+ * "number": a family constant to its index; otherwise (the callers pass "string") an index to its
+ * constant. Each form has its own result type.
+ */
+export function familyParser(args: { family: unknown; parseTo: 'number' }): number | undefined;
+export function familyParser(args: { family: unknown; parseTo?: 'string' }): FamilyType | undefined;
+export function familyParser({
+  family,
+  parseTo,
+}: {
   family: unknown;
-  parseTo?: string;
-}): number | FamilyType | undefined;
-export function familyParser({ family, parseTo }: { family: unknown; parseTo?: string }) {
+  parseTo?: 'number' | 'string';
+}): number | FamilyType | undefined {
   if (parseTo === 'number') {
     const index = BY_INDEX.indexOf(family as FamilyType);
     return index < 0 ? undefined : index;

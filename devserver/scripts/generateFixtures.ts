@@ -8,6 +8,8 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { SEEDED_ACCOUNTS } from '../src/userpool/seededAccounts';
+import { buildBackend } from './fixtures/backend';
 import { BRANDS, MERCHANTS } from './fixtures/catalogue';
 import { avatar, brandLogo, merchantLogo, productPicture } from './fixtures/drawings';
 import { buildProducts } from './fixtures/products';
@@ -26,6 +28,13 @@ function main(): void {
   const random = makeRandom(SEED);
   const drafts = buildProducts(random);
   const users = buildUsers();
+  // Drawn after the products, so adding backend data leaves every product as it was.
+  const backend = buildBackend(random, {
+    products: drafts.map((draft) => draft.product),
+    users,
+    accounts: SEEDED_ACCOUNTS,
+    merchants: MERCHANTS,
+  });
 
   for (const dir of ['products', 'avatars', 'brands', 'merchants']) {
     rmSync(`${ASSETS_DIR}/${dir}`, { recursive: true, force: true });
@@ -54,9 +63,11 @@ function main(): void {
     drafts.map((draft) => draft.product),
   );
   writeJson(`${FIXTURES_DIR}/users.json`, users);
+  writeJson(`${FIXTURES_DIR}/backend.json`, backend);
   console.log(
     `${drafts.length} products, ${users.length} users, ${BRANDS.length} brands, ` +
-      `${MERCHANTS.length} merchants; pictures ${(bytes / 1024).toFixed(0)} KiB`,
+      `${MERCHANTS.length} merchants; backend: ${backend.users.length} profiles, ` +
+      `${backend.follows.length} follows; pictures ${(bytes / 1024).toFixed(0)} KiB`,
   );
 }
 

@@ -34,6 +34,17 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   return JSON.parse(raw);
 }
 
+/** Parses a body already read; an empty body is `undefined`. */
+export function parseJson(raw: Buffer): { ok: true; value: unknown } | { ok: false } {
+  const text = raw.toString('utf8');
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {

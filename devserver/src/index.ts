@@ -2,8 +2,9 @@
 // JSON API, the user pool and the search service, and optionally the web build.
 import { fileURLToPath } from 'node:url';
 
-import { FixtureStore } from './backend/fixtureStore';
-import { type BackendData, type BackendHandle, startBackend } from './backend/server';
+import { readFixture } from './backend/fixtureStore';
+import { type BackendHandle, startBackend } from './backend/server';
+import { backendDataSchema } from './backend/types';
 import type { Running } from './http';
 import { loadFixtures, startSearch } from './search';
 import { startUserPool, type UserPoolHandle } from './userpool';
@@ -71,7 +72,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     const backend = await startBackend({
       port: opts.backendPort,
       authority: userPool,
-      data: FixtureStore.fromFile<BackendData>(BACKEND_FIXTURE).data,
+      data: readFixture(BACKEND_FIXTURE, backendDataSchema),
       resetOthers: async () => {
         search.reset();
         await userPool.reset();

@@ -1,43 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { TokenAuthority } from './auth';
-import { type BackendHandle, startBackend } from './server';
-
-// A user pool that knows one access token and one refresh token.
-const authority: TokenAuthority = {
-  async verifyAccessToken(token) {
-    return token === 'good-token' ? { sub: 'user-1', exp: Date.now() / 1000 + 60 } : null;
-  },
-  async refresh(refreshToken) {
-    return refreshToken === 'good-refresh' ? { AccessToken: 'fresh-token' } : null;
-  },
-};
+import type { BackendHandle } from './server';
+import {
+  AUTH as auth,
+  call as callBackend,
+  type CallOptions,
+  GOOD_REFRESH,
+  startTestBackend,
+} from './testBackend';
 
 let backend: BackendHandle;
-const auth = { Authorization: 'Bearer good-token' };
-
-async function call(
-  method: string,
-  path: string,
-  { body, headers = {} }: { body?: unknown; headers?: Record<string, string> } = {},
-) {
-  const res = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return {
-    status: res.status,
-    text,
-    json: text ? JSON.parse(text) : undefined,
-    headers: res.headers,
-  };
-}
+const call = (method: string, path: string, options?: CallOptions) =>
+  callBackend(backend, method, path, options);
 
 before(async () => {
-  backend = await startBackend({ port: 0, authority });
+  backend = await startTestBackend();
 });
 after(() => backend.close());
 beforeEach(() => backend.reset());
@@ -69,82 +47,10 @@ describe('bearer token check', () => {
   });
 });
 
-describe('POST /auth/refreshtoken', () => {
-  it('answers a fresh access token for a refresh token the pool accepts', async () => {
-    const res = await call('POST', '/auth/refreshtoken', {
-      body: { refreshToken: 'good-refresh' },
-    });
-    assert.equal(res.status, 200);
-    assert.deepEqual(res.json, { AccessToken: 'fresh-token' });
-  });
-
-  for (const body of [{ refreshToken: 'made-up' }, { refreshToken: '' }, {}]) {
-    it(`refuses ${JSON.stringify(body)} with an ApiError`, async () => {
-      const res = await call('POST', '/auth/refreshtoken', { body });
-      assert.ok(res.status === 400 || res.status === 401);
-      assert.equal(typeof res.json.message, 'string');
-    });
-  }
-});
-
-describe('pre-signed upload', () => {
-  async function slot(fileName = 'user_face_1.jpg') {
-    const res = await call('POST', '/images/requestuploadurl', {
-      body: { fileName, fileType: 'image/jpeg' },
-      headers: auth,
-    });
-    assert.equal(res.status, 200);
-    return res.json.url as string;
-  }
-
-  it('takes one PUT of the bytes and records what it received', async () => {
-    const url = await slot();
-    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const put = await fetch(url, {
-      method: 'PUT',
-      body: bytes,
-      headers: { 'Content-Type': 'image/jpeg' },
-    });
-    assert.equal(put.status, 200);
-    assert.equal(await put.text(), '');
-
-    const again = await fetch(url, { method: 'PUT', body: bytes });
-    assert.equal(again.status, 403, 'a signed address takes one upload only');
-
-    const [record] = (await call('GET', '/__test/uploads')).json;
-    assert.equal(record.fileName, 'user_face_1.jpg');
-    assert.equal(record.owner, 'user-1');
-    assert.equal(record.received.size, bytes.length);
-    assert.equal(record.received.contentType, 'image/jpeg');
-    const content = await fetch(`${backend.url}/__test/uploads/${record.id}/content`);
-    assert.deepEqual(Buffer.from(await content.arrayBuffer()), bytes);
-  });
-
-  it('refuses a PUT that carries an Authorization header, and stays usable', async () => {
-    const url = await slot();
-    const refused = await fetch(url, { method: 'PUT', body: 'x', headers: auth });
-    assert.equal(refused.status, 400);
-    const [record] = (await call('GET', '/__test/uploads')).json;
-    assert.equal(record.received, null);
-    assert.equal((await fetch(url, { method: 'PUT', body: 'x' })).status, 200);
-  });
-
-  it('refuses an address it never handed out', async () => {
-    const url = await slot();
-    const forged = url.replace(/uploads\/[0-9a-f]+/, 'uploads/' + '0'.repeat(32));
-    assert.equal((await fetch(forged, { method: 'PUT', body: 'x' })).status, 403);
-  });
-
-  it('needs a file name', async () => {
-    const res = await call('POST', '/images/requestuploadurl', { body: {}, headers: auth });
-    assert.equal(res.status, 400);
-  });
-});
-
 describe('fault switches', () => {
   const arm = (spec: object) => call('POST', '/__test/faults', { body: spec });
   const refresh = () =>
-    call('POST', '/auth/refreshtoken', { body: { refreshToken: 'good-refresh' } });
+    call('POST', '/auth/refreshtoken', { body: { refreshToken: GOOD_REFRESH } });
 
   it('answers the next matching request with the chosen status and body, then lets requests through', async () => {
     await arm({
@@ -197,9 +103,37 @@ describe('fault switches', () => {
     assert.equal((await refresh()).status, 200);
   });
 
-  it('refuses a spec without method and path', async () => {
-    assert.equal((await arm({ status: 500 })).status, 400);
+  it('matches every path below a prefix ending in "/*"', async () => {
+    const { json } = await call('POST', '/images/requestuploadurl', {
+      body: { fileName: 'a.jpg', fileType: 'image/jpeg' },
+      headers: auth,
+    });
+    await arm({ method: 'PUT', path: '/uploads/*', status: 503, times: 0 });
+    assert.equal((await fetch(json.url, { method: 'PUT', body: 'x' })).status, 503);
+    const slot = await call('POST', '/images/requestuploadurl', {
+      body: { fileName: 'b.jpg', fileType: 'image/jpeg' },
+      headers: auth,
+    });
+    assert.equal(slot.status, 200, 'the prefix is no wildcard for other paths');
   });
+
+  const refused: [string, object][] = [
+    ['without method and path', { status: 500 }],
+    ['with a misspelt option', { method: 'POST', path: '/auth/refreshtoken', staus: 500 }],
+    [
+      'naming an index, which only the search stand-in has',
+      { method: 'POST', path: '/a', index: 'x' },
+    ],
+    ['whose status is no HTTP status', { method: 'POST', path: '/a', status: 5000 }],
+  ];
+  for (const [name, spec] of refused) {
+    it(`refuses a spec ${name}, and arms nothing`, async () => {
+      const res = await arm([{ method: 'POST', path: '/auth/refreshtoken', status: 500 }, spec]);
+      assert.equal(res.status, 400);
+      assert.equal(typeof res.json.message, 'string');
+      assert.equal((await refresh()).status, 200);
+    });
+  }
 });
 
 describe('HTTP conventions', () => {

@@ -1,51 +1,48 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { faultSpecSchema, FaultSwitches, playFault } from '../faults';
 import {
   applyCors,
   ASSETS_DIR,
   BodyTooLargeError,
   closeServer,
   HOST,
-  isLoopback,
   listen,
   readBody,
   type Running,
   sendJson,
   serveStatic,
 } from '../http';
+import { RequestLog } from '../requestLog';
+import { Router } from '../router';
+import { CONTROL_PREFIX, registerControlRoutes, serveControl } from '../testControls';
 import { bearerToken, type TokenAuthority } from './auth';
-import { FaultSwitches, playFault } from './faults';
 import { FixtureStore } from './fixtureStore';
-import { parseJson, RequestLog } from './requestLog';
-import { type RequestContext, Router } from './router';
+import { type LoggedRequest, loggedRequest } from './loggedRequest';
 import { registerAuthRoutes } from './routes/auth';
 import { registerImageRoutes } from './routes/images';
-import { registerTestRoutes } from './routes/testing';
+import { registerUploadControls } from './routes/testing';
+import {
+  type BackendData,
+  type BackendDeps,
+  type BackendRouter,
+  type Caller,
+  EMPTY_BACKEND_DATA,
+} from './types';
 import { UploadSlots } from './uploads';
-
-export interface BackendData {
-  [collection: string]: unknown;
-}
-
-export interface BackendDeps {
-  authority: TokenAuthority;
-  store: FixtureStore<BackendData>;
-  uploads: UploadSlots;
-  faults: FaultSwitches;
-  requests: RequestLog;
-  /** Resets every other stand-in too (the user pool); set by the devserver. */
-  resetOthers?: () => Promise<void>;
-}
 
 export interface BackendHandle extends Running {
   faults: FaultSwitches;
   uploads: UploadSlots;
-  requests: RequestLog;
+  requests: RequestLog<LoggedRequest>;
   store: FixtureStore<BackendData>;
   reset(): Promise<void>;
 }
 
 export const INVALID_TOKEN = { message: 'Invalid token' };
+
+// The backend's faults name paths only: it has no indexes.
+const backendFaultSchema = faultSpecSchema.omit({ index: true });
 
 export async function startBackend(opts: {
   port: number;
@@ -55,13 +52,13 @@ export async function startBackend(opts: {
 }): Promise<BackendHandle> {
   const deps: BackendDeps = {
     authority: opts.authority,
-    store: new FixtureStore(opts.data ?? {}),
+    store: new FixtureStore(opts.data ?? EMPTY_BACKEND_DATA),
     uploads: new UploadSlots(),
     faults: new FaultSwitches(),
-    requests: new RequestLog(),
+    requests: new RequestLog<LoggedRequest>(),
     resetOthers: opts.resetOthers,
   };
-  const router = new Router();
+  const router: BackendRouter = new Router<Caller>();
   registerAuthRoutes(router, deps);
   registerImageRoutes(router, deps);
 
@@ -73,8 +70,23 @@ export async function startBackend(opts: {
     await deps.resetOthers?.();
   }
 
-  const testRouter = new Router();
-  registerTestRoutes(testRouter, deps, reset);
+  const controls = new Router();
+  registerControlRoutes(controls, {
+    faults: deps.faults,
+    faultSchema: backendFaultSchema,
+    requests: deps.requests,
+    reset,
+  });
+  registerUploadControls(controls, deps);
+
+  // A route that needs a caller takes the user pool's access token as its bearer token.
+  async function authorize(req: IncomingMessage, res: ServerResponse): Promise<Caller | null> {
+    const token = bearerToken(req);
+    const claims = token ? await deps.authority.verifyAccessToken(token) : null;
+    if (claims) return { user: claims };
+    sendJson(res, 401, INVALID_TOKEN);
+    return null;
+  }
 
   let baseUrl = '';
   const server = createServer((req, res) => {
@@ -90,10 +102,8 @@ export async function startBackend(opts: {
     const url = new URL(baseUrl + (req.url ?? '/'));
     const method = req.method ?? 'GET';
 
-    const testControl = url.pathname.startsWith('/__test/');
-    // Test controls never answer anything but the machine itself.
-    if (testControl && !isLoopback(req)) return sendJson(res, 403, { message: 'Forbidden' });
-    if (!testControl && method === 'GET' && (await serveStatic(req, res, ASSETS_DIR, '/assets/'))) {
+    const control = url.pathname.startsWith(CONTROL_PREFIX);
+    if (!control && method === 'GET' && (await serveStatic(req, res, ASSETS_DIR, '/assets/'))) {
       return;
     }
     let raw: Buffer;
@@ -105,51 +115,12 @@ export async function startBackend(opts: {
       }
       throw error;
     }
-    if (testControl) return dispatch(testRouter, req, res, url, method, raw, false);
+    if (control) return serveControl(controls, { req, res, url, raw, baseUrl });
 
-    deps.requests.record(req, url, raw);
-    const fault = deps.faults.take(method, url.pathname);
+    deps.requests.record(loggedRequest(req, url, raw));
+    const fault = deps.faults.take({ method, path: url.pathname });
     if (fault && (await playFault(fault, req, res))) return;
-    return dispatch(router, req, res, url, method, raw, true);
-  }
-
-  async function dispatch(
-    table: Router,
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-    method: string,
-    raw: Buffer,
-    checkAuth: boolean,
-  ): Promise<void> {
-    const found = table.match(method, url.pathname);
-    if (!('route' in found)) {
-      return sendJson(res, found.methodMismatch ? 405 : 404, {
-        message: found.methodMismatch ? 'Method not allowed' : 'Not found',
-      });
-    }
-    const { route, params } = found;
-    const ctx: RequestContext = {
-      req,
-      res,
-      params,
-      query: url.searchParams,
-      body: undefined,
-      raw,
-      baseUrl,
-    };
-    if (checkAuth && route.options.auth) {
-      const token = bearerToken(req);
-      const claims = token ? await deps.authority.verifyAccessToken(token) : null;
-      if (!claims) return sendJson(res, 401, INVALID_TOKEN);
-      ctx.user = claims;
-    }
-    if (!route.options.rawBody) {
-      const parsed = parseJson(raw);
-      if (!parsed.ok) return sendJson(res, 400, { message: 'Malformed JSON body' });
-      ctx.body = parsed.value;
-    }
-    await route.handler(ctx);
+    return router.dispatch({ req, res, url, raw, baseUrl, authorize });
   }
 
   const port = await listen(server, opts.port);

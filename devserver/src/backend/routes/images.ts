@@ -1,24 +1,31 @@
+import { z } from 'zod';
+
 import { sendJson } from '../../http';
-import type { Router } from '../router';
-import type { BackendDeps } from '../server';
+import type { BackendDeps, BackendRouter } from '../types';
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 
-export function registerImageRoutes(router: Router, { uploads }: BackendDeps): void {
-  router.add('POST', '/images/requestuploadurl', ({ res, body, user, baseUrl }) => {
-    const { fileName, fileType } = (body ?? {}) as { fileName?: unknown; fileType?: unknown };
-    if (typeof fileName !== 'string' || fileName === '' || typeof fileType !== 'string') {
-      return sendJson(res, 400, { message: 'fileName and fileType are required' });
-    }
-    const slot = uploads.create(fileName, fileType, user?.sub ?? '');
-    sendJson(res, 200, { url: `${baseUrl}/uploads/${slot.id}/${encodeURIComponent(fileName)}` });
-  });
+const uploadUrlBody = z.object({ fileName: z.string().min(1), fileType: z.string() });
+
+export function registerImageRoutes(router: BackendRouter, { uploads }: BackendDeps): void {
+  router.add(
+    'POST',
+    '/images/requestuploadurl',
+    { body: uploadUrlBody },
+    ({ res, body, user, baseUrl }) => {
+      const slot = uploads.create(body.fileName, body.fileType, user?.sub ?? '');
+      sendJson(res, 200, {
+        url: `${baseUrl}/uploads/${slot.id}/${encodeURIComponent(body.fileName)}`,
+      });
+    },
+  );
 
   // The pre-signed address itself: authorised by its unguessable id alone, like a
   // signed object-store URL, so it refuses any Authorization header.
   router.add(
     'PUT',
     '/uploads/:id/:fileName',
+    { auth: false, rawBody: true },
     ({ req, res, params, raw }) => {
       const slot = uploads.get(params.id);
       if (!slot || slot.fileName !== params.fileName) {
@@ -42,6 +49,5 @@ export function registerImageRoutes(router: Router, { uploads }: BackendDeps): v
       res.writeHead(200, { 'Content-Length': 0 });
       res.end();
     },
-    { auth: false, rawBody: true },
   );
 }

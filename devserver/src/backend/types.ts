@@ -1,0 +1,81 @@
+// What the backend's routes share: the records of its data, checked when the fixture is
+// loaded, and the services every route file is registered with.
+import { z } from 'zod';
+
+import type { FaultSwitches } from '../faults';
+import type { RequestLog } from '../requestLog';
+import type { Router } from '../router';
+import type { AccessClaims, TokenAuthority } from './auth';
+import type { FixtureStore } from './fixtureStore';
+import type { LoggedRequest } from './loggedRequest';
+import type { UploadSlots } from './uploads';
+
+/** A user with a profile. Picture addresses are "/assets/..." paths on the stand-in itself. */
+export const backendUserSchema = z.object({
+  /** The server's id: a pool account's `sub`, or the users index's objectID for the others. */
+  id: z.string().min(1),
+  username: z.string().min(1),
+  name: z.string(),
+  lastname: z.string(),
+  /** May be empty: the user has no photo. */
+  avatar: z.string(),
+  /** The family index: 0 CLASSIC, 1 DRAMATIC, 2 GAMINE, 3 NATURAL, 4 ROMANTIC. */
+  family: z.number().int().min(0).max(4),
+});
+
+/** A brand of the portfolio picker: one of the merchants whose products the index holds. */
+export const brandSchema = z.object({
+  /** The portfolio's id of the brand, what "/brands/update" receives. */
+  id: z.number().int(),
+  /** The products' `merchant_id`. */
+  brand_id: z.string().min(1),
+  name: z.string().min(1),
+  logo: z.string(),
+  /** Only active brands are offered; a portfolio may still hold one that no longer is. */
+  active: z.boolean(),
+});
+
+export const followSchema = z.object({
+  followerId: z.string().min(1),
+  followingId: z.string().min(1),
+});
+
+export const backendDataSchema = z.object({
+  users: z.array(backendUserSchema),
+  /** User id → liked product ids (`aw_product_id` texts), oldest first. */
+  likes: z.record(z.string(), z.array(z.string())),
+  follows: z.array(followSchema),
+  brands: z.array(brandSchema),
+  /** User id → the brand ids of the user's portfolio. */
+  userBrands: z.record(z.string(), z.array(z.number().int())),
+});
+
+export type BackendUser = z.infer<typeof backendUserSchema>;
+export type Brand = z.infer<typeof brandSchema>;
+export type Follow = z.infer<typeof followSchema>;
+export type BackendData = z.infer<typeof backendDataSchema>;
+
+export const EMPTY_BACKEND_DATA: BackendData = {
+  users: [],
+  likes: {},
+  follows: [],
+  brands: [],
+  userBrands: {},
+};
+
+/** The caller of a route that needs one, as its access token names it. */
+export interface Caller {
+  user: AccessClaims;
+}
+
+export type BackendRouter = Router<Caller>;
+
+export interface BackendDeps {
+  authority: TokenAuthority;
+  store: FixtureStore<BackendData>;
+  uploads: UploadSlots;
+  faults: FaultSwitches;
+  requests: RequestLog<LoggedRequest>;
+  /** Resets every other stand-in too (the user pool, the search); set by the devserver. */
+  resetOthers?: () => Promise<void>;
+}

@@ -4,8 +4,15 @@ export { useComponentSize } from './useComponentSize';
 export { FADE_ANIM_TIME, useFadeAnim } from './useFadeAnim';
 export type { Focusable } from './useFocusInput';
 export { useFocusInput } from './useFocusInput';
-export type { FormErrors } from './useForm';
 export { MIN_AGE, useForm, ValidationType, wholeYearsSince } from './useForm';
+export type {
+  FieldValidator,
+  FieldValue,
+  FormData,
+  FormErrors,
+  FormField,
+  FormFields,
+} from './useForm.types';
 export type { Measures } from './useMeasure';
 export { useMeasure } from './useMeasure';
 export type { OpacityAnimOptions } from './useOpacityAnim';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FieldMap, FieldValue, FormData, SchemaField } from '@/components/Form/Schema';
 import { objectMap } from '@/utils';
+
+import type { FieldValue, FormData, FormErrors, FormField, FormFields } from './useForm.types';
 
 /** Rules a field can ask for in place of its plain validator. */
 export const ValidationType = {
@@ -13,9 +14,7 @@ export const ValidationType = {
 
 export const MIN_AGE = 18;
 
-export type FormErrors = Record<string, string>;
-
-const EMPTY_MAP: FieldMap = {};
+const EMPTY_MAP: FormFields = {};
 
 // Dates come from the date mask as MM/DD/YYYY, or from the server as YYYY-MM-DD. Other
 // texts are not read: what `Date` makes of them differs between JavaScript engines.
@@ -42,10 +41,10 @@ export function wholeYearsSince(date: Date, now: Date = new Date()): number {
   return beforeAnniversary ? years - 1 : years;
 }
 
-const passes = (field: SchemaField, value: FieldValue | undefined) =>
+const passes = (field: FormField, value: FieldValue | undefined) =>
   field.joi !== undefined && !field.joi.validate(value).error;
 
-function isFieldValid(field: SchemaField, value: FieldValue | undefined, data: FormData): boolean {
+function isFieldValid(field: FormField, value: FieldValue | undefined, data: FormData): boolean {
   switch (field.validationType) {
     case undefined:
       return passes(field, value);
@@ -61,7 +60,7 @@ function isFieldValid(field: SchemaField, value: FieldValue | undefined, data: F
   }
 }
 
-const startingValues = (schema: FieldMap): FormData => objectMap(schema, (field) => field.value);
+const startingValues = (schema: FormFields): FormData => objectMap(schema, (field) => field.value);
 
 interface Verdict {
   errors: FormErrors;
@@ -73,7 +72,7 @@ interface Verdict {
  * The values, messages and validity of one schema-driven form. Every change of a value
  * re-checks the fields in the map's order, up to the first field without a validator.
  */
-export function useForm(schema: FieldMap = EMPTY_MAP) {
+export function useForm(schema: FormFields = EMPTY_MAP) {
   const [formData, setData] = useState<FormData>(() => startingValues(schema));
   // Nothing has been checked before the first pass, so the form starts invalid.
   const [verdict, setVerdict] = useState<Verdict>({ errors: {}, unchecked: true });

@@ -4,10 +4,10 @@ import { Keyboard } from 'react-native';
 import { Input, InputError } from '@/components/Input';
 import { ListChecks } from '@/components/ListCheck';
 import { ListRadios } from '@/components/ListRadio';
-import { useFocusInput } from '@/hooks';
+import { type FieldValue, type FormData, useFocusInput } from '@/hooks';
 
 import { Control, FieldBox, Fields } from './Form.styles';
-import type { FieldMap, FieldValue, FormData, SchemaField } from './Schema';
+import type { FieldMap, SchemaField } from './Schema';
 
 /** Builds the handler that sends the form, from the values it is to send. */
 export type SubmitFactory = (formData: FormData) => () => void | Promise<void>;

@@ -3,10 +3,11 @@ import { TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { editProfileSchema, resetPasswordSchema } from '@/components/schemas';
+import type { FormData } from '@/hooks';
 
 import { renderWithProviders } from '../../../test/render';
 import { Form, type FormProps } from './Form';
-import { type FieldMap, type FormData, zodRule } from './Schema';
+import { type FieldMap, zodRule } from './Schema';
 
 const required = zodRule(z.string().min(1));
 

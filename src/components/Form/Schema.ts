@@ -5,32 +5,12 @@ import type { ZodType } from 'zod';
 
 import type { Option } from '@/components/ListCheck/Option';
 import type { FeatherGlyph } from '@/components/primitives';
+import type { FieldValidator, FieldValue, FormField } from '@/hooks/useForm.types';
 
-/** A field's value: a text, the values ticked in a check list, or null. */
-export type FieldValue = string | string[] | null;
-
-/** The current value of each field of a form, by field name. */
-export type FormData = Record<string, FieldValue | undefined>;
-
-/** A field's rule: `validate` gives a result whose `error` is set when the value fails. */
-export interface FieldValidator {
-  validate: (value: FieldValue | undefined) => { error?: unknown };
-}
-
-/** One field of a schema-driven form. Every key is optional. */
-export interface SchemaField {
-  /** The value the field starts with when a form mounts. */
-  value?: FieldValue;
+/** One field of a schema-driven form: its rules, and how it is drawn. Every key is optional. */
+export interface SchemaField extends FormField {
   /** The floating label of a text field. */
   placeholder?: string;
-  /** The message shown while the value fails. */
-  error?: string;
-  /** The field's rule. A form stops checking at the first field without one. */
-  joi?: FieldValidator;
-  /** A special rule in place of `joi`: one of the values of `ValidationType`. */
-  validationType?: string;
-  /** The field whose value this one must equal, with the match rule. */
-  match?: string;
   /** "checkbox" draws a check list, "radio" a radio list, anything else a text field. */
   type?: string;
   options?: Option[];

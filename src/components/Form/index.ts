@@ -1,5 +1,5 @@
 export type { CustomFormProps, SubmitFactory } from './CustomForm';
 export type { FormProps } from './Form';
 export { Form } from './Form';
-export type { FieldMap, FieldValidator, FieldValue, FormData, SchemaField } from './Schema';
+export type { FieldMap, SchemaField } from './Schema';
 export { Schema, zodRule } from './Schema';

@@ -67,6 +67,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+// A signed-in state as the store saves it (the demo account's profile), put into the
+// browser before the app loads.
+const SIGNED_IN = {
+  user: JSON.stringify({
+    isLogged: true,
+    token: '',
+    refreshToken: '',
+    fcmToken: '',
+    myFamilyType: 'GAMINE',
+    completeSign: true,
+    info: { name: 'Ava', email: 'demo@quillara.app', ml: true },
+  }),
+  search: JSON.stringify({ ALL: [], USERS: [], BRANDS: [], ITEMS: [] }),
+  market: JSON.stringify({ items: [] }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+};
+
+/** Makes the page's next load start signed in, on the Home tab. */
+export async function restoreSignedIn(page: Page): Promise<void> {
+  await page.addInitScript((saved) => {
+    window.localStorage.setItem('persist:root-v7', JSON.stringify(saved));
+  }, SIGNED_IN);
+}
+
 /** Collects console errors and uncaught page errors so a test can assert there were none. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];

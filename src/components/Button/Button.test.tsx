@@ -63,11 +63,13 @@ describe('Button', () => {
       await expect(press()).resolves.toBeUndefined();
     });
 
-    it('when disabled: keeps its icon, draws at opacity 0.7 and ignores presses', async () => {
+    it('when disabled: keeps its icon, draws at opacity 0.7, ignores presses and says so', async () => {
       const onPress = jest.fn();
       await renderButton({ disabled: true, icon: 'check', onPress });
       expect(screen.getByTestId('button.icon')).toBeOnTheScreen();
       expect(screen.getByTestId('button.body')).toHaveStyle({ opacity: 0.7 });
+      expect(screen.getByTestId('button')).toBeDisabled();
+      expect(screen.getByTestId('button')).not.toBeBusy();
       await press();
       expect(onPress).not.toHaveBeenCalled();
     });
@@ -79,7 +81,7 @@ describe('Button', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
-    it('while loading: a spinner in the label colour 12 px before the label, no icon, full opacity, presses ignored', async () => {
+    it('while loading: a spinner in the label colour 12 px before the label, no icon, full opacity, presses ignored, busy', async () => {
       const onPress = jest.fn();
       await renderButton({
         loading: true,
@@ -93,6 +95,8 @@ describe('Button', () => {
       expect(spinner.parent).toHaveStyle({ marginRight: 12 });
       expect(screen.queryByTestId('button.icon')).toBeNull();
       expect(screen.getByTestId('button.body')).toHaveStyle({ opacity: 1 });
+      expect(screen.getByTestId('button')).toBeBusy();
+      expect(screen.getByTestId('button')).toBeDisabled();
       await press();
       expect(onPress).not.toHaveBeenCalled();
     });

@@ -48,7 +48,13 @@ export function Button({
       <Icon {...look} name={icon} size={iconSize} testID={`${testID}.icon`} />
     ) : null;
   return (
-    <Press full={full} onPress={onPress} disabled={disabled || loading} testID={testID}>
+    <Press
+      full={full}
+      onPress={onPress}
+      disabled={disabled || loading}
+      aria-busy={loading}
+      testID={testID}
+    >
       <Body {...look} disabled={disabled} testID={`${testID}.body`}>
         {gradient && <Gradient testID={`${testID}.gradient`} />}
         {loading && (

@@ -54,7 +54,7 @@ export function ListChecks({
             testID={`${testID}.${value}`}
             accessibilityLabel={label}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
           >
             <Box checked={checked}>
               <Check checked={checked} />

@@ -35,7 +35,7 @@ export function ListRadios({
             testID={`${testID}.${value}`}
             accessibilityLabel={label}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
           >
             <Circle checked={checked}>
               <Dot checked={checked} />

@@ -10,12 +10,7 @@ interface FilterPillProps {
 /** One pill of the filter row, "All" included. */
 export function FilterPill({ text, selected, onPress, testID }: FilterPillProps) {
   return (
-    <PillPress
-      $selected={selected}
-      onPress={onPress}
-      testID={testID}
-      accessibilityState={{ selected }}
-    >
+    <PillPress $selected={selected} onPress={onPress} testID={testID} aria-selected={selected}>
       <PillLabel $selected={selected}>{text}</PillLabel>
     </PillPress>
   );

@@ -37,7 +37,7 @@ export function Segment({ text, selected, onPress, testID }: SegmentProps) {
   }, [selected, setBackground, setLabel]);
 
   return (
-    <SegmentPress onPress={onPress} testID={testID} accessibilityState={{ selected }}>
+    <SegmentPress onPress={onPress} testID={testID} aria-selected={selected}>
       <SegmentBox testID={`${testID}.box`} style={background.style}>
         <SegmentLabel testID={`${testID}.label`} style={label.style}>
           {text}

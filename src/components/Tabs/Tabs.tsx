@@ -47,7 +47,9 @@ export function Tab({ name, selected }: { name: TabRoute; selected: boolean }) {
         onPress={() => navigate(name)}
         testID={`tabs.${name}`}
         accessibilityLabel={text}
-        accessibilityState={{ selected }}
+        // iOS gives the tab role no trait, so a tab would not read as a control: a button there.
+        accessibilityRole={ios ? 'button' : 'tab'}
+        aria-selected={selected}
       >
         <AnimatedFeather name={icon} size={iconSize} style={color.style} />
         <TabLabel style={label.style}>{text}</TabLabel>
@@ -65,7 +67,7 @@ interface TabsProps {
 /** The bottom tab bar: one tab per route, the selected one coloured and labelled. */
 export function Tabs({ state, insets }: TabsProps) {
   return (
-    <TabsBar $ios={ios} $bottomInset={insets?.bottom}>
+    <TabsBar $ios={ios} $bottomInset={insets?.bottom} accessibilityRole="tablist">
       {state.routeNames.map((name, index) => (
         <Tab key={name} name={name as TabRoute} selected={index === state.index} />
       ))}

@@ -39,7 +39,7 @@ describe('Touchable', () => {
     ['a disabled touchable says so', { disabled: true }, 'button', { disabled: true }],
     [
       'a role and a state from the caller keep the disabled flag',
-      { accessibilityRole: 'checkbox', accessibilityState: { checked: true } },
+      { accessibilityRole: 'checkbox', 'aria-checked': true },
       'checkbox',
       { disabled: false, checked: true },
     ],

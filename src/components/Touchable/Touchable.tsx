@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
+  type AccessibilityProps,
   type AccessibilityRole,
-  type AccessibilityState,
   Animated,
   Easing,
   type GestureResponderEvent,
@@ -12,12 +12,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { platformInfo } from '@/utils/platformInfo';
+
 const PRESSED_OPACITY = 0.7;
 const RELEASE_MS = 250;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-export interface TouchableProps {
+/**
+ * The states read out with the control (checked, selected, busy). They are the `aria-*`
+ * props because react-native-web maps those onto the page and ignores `accessibilityState`;
+ * the phones read both. `disabled` always comes from its own prop.
+ */
+type ControlState = Pick<AccessibilityProps, 'aria-busy' | 'aria-checked' | 'aria-selected'>;
+
+export interface TouchableProps extends ControlState {
   onPress?: (event: GestureResponderEvent) => void;
   /** Withholds the press handler and the press feedback. */
   disabled?: boolean;
@@ -29,8 +38,6 @@ export interface TouchableProps {
   accessibilityLabel?: string;
   /** What a screen reader calls the control; a button unless told otherwise. */
   accessibilityRole?: AccessibilityRole;
-  /** Read out with the control (checked, selected…); `disabled` always comes from the prop. */
-  accessibilityState?: AccessibilityState;
   /** Widens the area that takes the touch, for controls drawn smaller than a finger. */
   hitSlop?: Insets;
 }
@@ -45,8 +52,8 @@ export function Touchable({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
   hitSlop,
+  ...state
 }: TouchableProps) {
   // Back to the caller's own opacity on release, as a plain view would show it.
   const ownOpacity = StyleSheet.flatten(style)?.opacity;
@@ -76,7 +83,13 @@ export function Touchable({
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, ...accessibilityState }}
+      aria-disabled={disabled}
+      // react-native-web's Pressable writes its own `disabled` prop over `aria-disabled`, and
+      // that prop would also let a tap through to the touchable behind. Its views' older flag
+      // (no toolkit type has it) marks the element, a button with the `disabled` attribute,
+      // and leaves the press alone.
+      {...(platformInfo.platform === 'web' && { accessibilityDisabled: disabled })}
+      {...state}
     >
       {children}
     </AnimatedPressable>

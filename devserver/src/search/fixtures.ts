@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { ProductHit, UserHit } from './types';
+import type { IndexRecord, ProductHit, UserHit } from './types';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/', import.meta.url));
 
@@ -19,8 +19,33 @@ export function loadFixtures(dir = FIXTURES_DIR): SearchFixtures {
   return { products: read<ProductHit[]>('products.json'), users: read<UserHit[]>('users.json') };
 }
 
+/** The fields of each index's records that hold picture addresses ("|" joins several). */
+export const PICTURE_FIELDS = {
+  products: ['aw_thumb_url', 'brand_logo', 'merchant_image_url'],
+  users: ['avatar'],
+} as const;
+
 function absolute(address: string, base: string): string {
   return address.startsWith('/') ? `${base}${address}` : address;
+}
+
+/** A copy of a record added by a test, its picture paths made absolute like the fixtures'. */
+export function withRecordPictures(
+  record: IndexRecord,
+  fields: readonly string[],
+  base: string,
+): IndexRecord {
+  const copy = { ...record };
+  for (const field of fields) {
+    const value = copy[field];
+    if (typeof value === 'string') {
+      copy[field] = value
+        .split('|')
+        .map((address) => absolute(address, base))
+        .join('|');
+    }
+  }
+  return copy;
 }
 
 /** Copies of the records with every picture path prefixed by `base` (no trailing slash). */

@@ -1,15 +1,20 @@
 // The local stand-in of the hosted search service: the routes that the algoliasearch v5
 // client and the InstantSearch widgets call, over a products index and a users index
-// built from fixtures, plus the fixture pictures under /assets/.
+// built from fixtures, plus the fixture pictures under /assets/ and the loopback-only
+// test controls under /__test/ (faults, the search log, extra records, reset).
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
+import { z } from 'zod';
+
+import { faultSpecSchema, FaultSwitches, playFault } from '../faults';
 import {
   applyCors,
   ASSETS_DIR,
   BodyTooLargeError,
   closeServer,
+  HOST,
   listen,
   readBody,
   readJson,
@@ -17,9 +22,13 @@ import {
   sendJson,
   serveStatic,
 } from '../http';
-import { withPictureBase } from './fixtures';
+import { RequestLog } from '../requestLog';
+import { Router } from '../router';
+import { CONTROL_PREFIX, registerControlRoutes, serveControl } from '../testControls';
+import { PICTURE_FIELDS, withPictureBase, withRecordPictures } from './fixtures';
 import { SearchError } from './searchError';
 import { type IndexSettings, SearchIndex } from './searchIndex';
+import { type LoggedSearch, loggedSearch, type PlannedSearch } from './searchLog';
 import { collectParams, decodeParamsText, readSearchParams } from './searchParams';
 import type { IndexNames, IndexRecord, ProductHit, UserHit } from './types';
 
@@ -33,7 +42,7 @@ export interface SearchOptions {
 }
 
 export type RunningSearch = Running & {
-  /** Rebuilds both indexes from the fixtures given at start. */
+  /** Back to the fixtures given at start: no extra records, faults or logged searches. */
   reset(): void;
 };
 
@@ -93,8 +102,83 @@ async function readRequestBody(req: IncomingMessage): Promise<Record<string, unk
   return body as Record<string, unknown>;
 }
 
+/** What one request asks for: its searches, and whether they came as a multi-query. */
+interface Plan {
+  multi: boolean;
+  searches: PlannedSearch[];
+}
+
+/** Reads a request's route and body into its searches; throws a SearchError for one it refuses. */
+async function planRequest(req: IncomingMessage, url: URL): Promise<Plan> {
+  const segments = url.pathname.split('/').filter((segment) => segment !== '');
+  const [version, collection, rawIndex, action, rawFacet, facetAction] = segments;
+  if (version !== '1' || collection !== 'indexes' || rawIndex === undefined) {
+    throw new SearchError(404, 'Path not found');
+  }
+  const indexName = decodeURIComponent(rawIndex);
+  const method = req.method ?? 'GET';
+
+  if (method === 'POST' && indexName === '*' && action === 'queries' && segments.length === 4) {
+    const body = await readRequestBody(req);
+    if (!Array.isArray(body.requests)) {
+      throw new SearchError(400, 'Missing "requests" array in request body');
+    }
+    const searches = body.requests.map((request: unknown): PlannedSearch => {
+      if (request === null || typeof request !== 'object' || Array.isArray(request)) {
+        throw new SearchError(400, 'Each entry of "requests" must be an object');
+      }
+      const entry = request as Record<string, unknown>;
+      if (entry.type !== 'facet')
+        return { indexName: entry.indexName, params: collectParams(entry) };
+      if (typeof entry.facet !== 'string' || entry.facet === '') {
+        throw new SearchError(400, 'A facet query needs a "facet" attribute name');
+      }
+      return { indexName: entry.indexName, params: collectParams(entry), facet: entry.facet };
+    });
+    return { multi: true, searches };
+  }
+  if (method === 'POST' && action === 'query' && segments.length === 4) {
+    const params = collectParams(await readRequestBody(req));
+    return { multi: false, searches: [{ indexName, params }] };
+  }
+  if (
+    method === 'POST' &&
+    action === 'facets' &&
+    rawFacet !== undefined &&
+    facetAction === 'query' &&
+    segments.length === 6
+  ) {
+    const params = collectParams(await readRequestBody(req));
+    return { multi: false, searches: [{ indexName, params, facet: decodeURIComponent(rawFacet) }] };
+  }
+  if ((method === 'GET' || method === 'HEAD') && segments.length === 3 && indexName !== '*') {
+    // The GET form of a search: its parameters ride in the query string.
+    const query = new URLSearchParams(url.search);
+    CREDENTIAL_KEYS.forEach((key) => query.delete(key));
+    query.delete('x-algolia-agent');
+    return { multi: false, searches: [{ indexName, params: decodeParamsText(query.toString()) }] };
+  }
+  throw new SearchError(404, 'Path not found');
+}
+
+const addRecordsBody = z.object({
+  index: z.string().min(1),
+  records: z.array(z.object({ objectID: z.string().min(1) }).passthrough()).min(1),
+});
+
 export async function startSearch(options: SearchOptions): Promise<RunningSearch> {
   let indexes = new Map<string, SearchIndex>();
+  // Records tests added, per index name, until the next reset.
+  const extras = new Map<string, IndexRecord[]>();
+  const faults = new FaultSwitches();
+  const searchLog = new RequestLog<LoggedSearch>();
+  const kinds = new Map([
+    [
+      options.indexNames.products,
+      { settings: PRODUCT_SETTINGS, pictures: PICTURE_FIELDS.products },
+    ],
+    [options.indexNames.users, { settings: USER_SETTINGS, pictures: PICTURE_FIELDS.users }],
+  ]);
 
   const indexNamed = (name: unknown): SearchIndex => {
     const index = typeof name === 'string' ? indexes.get(name) : undefined;
@@ -102,140 +186,133 @@ export async function startSearch(options: SearchOptions): Promise<RunningSearch
     return index;
   };
 
-  /** One entry of a multi-query, or the body of a single-index search. */
-  const runRequest = (index: SearchIndex, request: Record<string, unknown>) => {
-    const params = readSearchParams(collectParams(request));
-    if (request.type === 'facet') {
-      if (typeof request.facet !== 'string' || request.facet === '') {
-        throw new SearchError(400, 'A facet query needs a "facet" attribute name');
-      }
-      return index.searchForFacetValues(request.facet, params);
-    }
-    return index.search(params);
+  const runSearch = (index: SearchIndex, { params, facet }: PlannedSearch) =>
+    facet === undefined
+      ? index.search(readSearchParams(params))
+      : index.searchForFacetValues(facet, readSearchParams(params));
+
+  const answer = (res: ServerResponse, { multi, searches: planned }: Plan) => {
+    // Every index is checked before any search runs: one bad entry fails the whole call.
+    const targets = planned.map((search) => indexNamed(search.indexName));
+    const results = planned.map((search, i) => runSearch(targets[i], search));
+    sendJson(res, 200, multi ? { results } : results[0]);
   };
 
-  const route = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
-    const segments = url.pathname.split('/').filter((segment) => segment !== '');
-    const [version, collection, rawIndex, action, rawFacet, facetAction] = segments;
-    if (version !== '1' || collection !== 'indexes' || rawIndex === undefined) {
-      throw new SearchError(404, 'Path not found');
-    }
-    const indexName = decodeURIComponent(rawIndex);
-    const method = req.method ?? 'GET';
+  const controls = new Router();
+  registerControlRoutes(controls, {
+    faults,
+    faultSchema: faultSpecSchema,
+    requests: searchLog,
+    reset: () => reset(),
+  });
+  // Records a test needs beyond the fixtures; one with a fixture's objectID replaces it, as
+  // saving an object does on the hosted service.
+  controls.add(
+    'POST',
+    `${CONTROL_PREFIX}records`,
+    { auth: false, body: addRecordsBody },
+    ({ res, body }) => {
+      if (!kinds.has(body.index)) return sendJson(res, 404, { message: 'Index does not exist' });
+      extras.set(body.index, [...(extras.get(body.index) ?? []), ...body.records]);
+      build();
+      sendJson(res, 200, { objectIDs: body.records.map((record) => record.objectID) });
+    },
+  );
 
-    if (method === 'POST' && indexName === '*' && action === 'queries' && segments.length === 4) {
-      const body = await readRequestBody(req);
-      if (!Array.isArray(body.requests)) {
-        throw new SearchError(400, 'Missing "requests" array in request body');
-      }
-      const requests = body.requests.map((request: unknown) => {
-        if (request === null || typeof request !== 'object' || Array.isArray(request)) {
-          throw new SearchError(400, 'Each entry of "requests" must be an object');
-        }
-        return request as Record<string, unknown>;
-      });
-      // Every index is checked before any search runs: one bad entry fails the whole call.
-      const targets = requests.map((request) => indexNamed(request.indexName));
-      sendJson(res, 200, {
-        results: requests.map((request, i) => runRequest(targets[i], request)),
-      });
-      return;
+  let baseUrl = '';
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (applyCors(req, res)) return;
+    const url = new URL(req.url ?? '/', baseUrl);
+    const method = req.method ?? 'GET';
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/assets/')) {
+      if (await serveStatic(req, res, ASSETS_DIR, '/assets/')) return;
+      throw new SearchError(404, 'Not found');
     }
-    if (method === 'POST' && action === 'query' && segments.length === 4) {
-      const index = indexNamed(indexName);
-      const body = await readRequestBody(req);
-      sendJson(res, 200, index.search(readSearchParams(collectParams(body))));
-      return;
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return serveControl(controls, { req, res, url, raw: await readBody(req), baseUrl });
     }
+
+    // A request it refuses is still matched against the faults; its refusal comes after the
+    // sender check, as on the hosted service.
+    let plan: Plan | undefined;
+    let refusal: unknown;
+    try {
+      plan = await planRequest(req, url);
+    } catch (error) {
+      refusal = error;
+    }
+    plan?.searches.forEach((search) => searchLog.record(loggedSearch(search)));
+    const named = (plan?.searches ?? []).map((search) => search.indexName);
+    const fault = faults.take({
+      method,
+      path: url.pathname,
+      indexes: named.filter((name): name is string => typeof name === 'string'),
+    });
+    if (fault && (await playFault(fault, req, res))) return;
+
+    // The sender check of the hosted service: both credentials must match.
     if (
-      method === 'POST' &&
-      action === 'facets' &&
-      rawFacet !== undefined &&
-      facetAction === 'query' &&
-      segments.length === 6
+      credential(req, url, 'x-algolia-application-id') !== options.appId ||
+      credential(req, url, 'x-algolia-api-key') !== options.apiKey
     ) {
-      const index = indexNamed(indexName);
-      const body = await readRequestBody(req);
-      const params = readSearchParams(collectParams(body));
-      sendJson(res, 200, index.searchForFacetValues(decodeURIComponent(rawFacet), params));
-      return;
+      throw new SearchError(403, 'Invalid Application-ID or API key');
     }
-    if ((method === 'GET' || method === 'HEAD') && segments.length === 3 && indexName !== '*') {
-      // The GET form of a search: its parameters ride in the query string.
-      const index = indexNamed(indexName);
-      const query = new URLSearchParams(url.search);
-      CREDENTIAL_KEYS.forEach((key) => query.delete(key));
-      query.delete('x-algolia-agent');
-      sendJson(res, 200, index.search(readSearchParams(decodeParamsText(query.toString()))));
-      return;
-    }
-    throw new SearchError(404, 'Path not found');
+    if (!plan) throw refusal;
+    answer(res, plan);
   };
 
   const server = createServer((req, res) => {
-    void (async () => {
-      try {
-        if (applyCors(req, res)) return;
-        const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-        if (
-          (req.method === 'GET' || req.method === 'HEAD') &&
-          url.pathname.startsWith('/assets/')
-        ) {
-          if (await serveStatic(req, res, ASSETS_DIR, '/assets/')) return;
-          throw new SearchError(404, 'Not found');
-        }
-        // The sender check of the hosted service: both credentials must match.
-        if (
-          credential(req, url, 'x-algolia-application-id') !== options.appId ||
-          credential(req, url, 'x-algolia-api-key') !== options.apiKey
-        ) {
-          throw new SearchError(403, 'Invalid Application-ID or API key');
-        }
-        await route(req, res, url);
-      } catch (error) {
-        const known =
-          error instanceof SearchError
-            ? error
-            : error instanceof URIError
-              ? new SearchError(400, 'Malformed address')
-              : undefined;
-        if (!known) console.error('[search] request failed', error);
-        const status = known?.status ?? 500;
-        const message = known?.message ?? 'Internal error of the search stand-in';
-        if (res.headersSent) res.destroy();
-        else sendJson(res, status, { message, status });
-      }
-    })();
+    handle(req, res).catch((error: unknown) => {
+      const known =
+        error instanceof SearchError
+          ? error
+          : error instanceof URIError
+            ? new SearchError(400, 'Malformed address')
+            : undefined;
+      if (!known) console.error('[search] request failed', error);
+      const status = known?.status ?? 500;
+      const message = known?.message ?? 'Internal error of the search stand-in';
+      if (res.headersSent) res.destroy();
+      else sendJson(res, status, { message, status });
+    });
   });
 
   const port = await listen(server, options.port);
-  const url = `http://127.0.0.1:${port}`;
+  baseUrl = `http://${HOST}:${port}`;
+
+  const withExtras = (name: string, records: IndexRecord[]): IndexRecord[] => {
+    const added = (extras.get(name) ?? []).map((record) =>
+      withRecordPictures(record, kinds.get(name)?.pictures ?? [], baseUrl),
+    );
+    const merged = new Map(records.map((record) => [record.objectID, record]));
+    for (const record of added) merged.set(record.objectID, record);
+    return [...merged.values()];
+  };
 
   const build = () => {
     const fixtures = withPictureBase(
       structuredClone({ products: options.products, users: options.users }),
-      url,
+      baseUrl,
     );
-    indexes = new Map([
-      [
-        options.indexNames.products,
-        new SearchIndex(
-          options.indexNames.products,
-          PRODUCT_SETTINGS,
-          fixtures.products as unknown as IndexRecord[],
-        ),
-      ],
-      [
-        options.indexNames.users,
-        new SearchIndex(
-          options.indexNames.users,
-          USER_SETTINGS,
-          fixtures.users as unknown as IndexRecord[],
-        ),
-      ],
+    const fixtureRecords = new Map([
+      [options.indexNames.products, fixtures.products as unknown as IndexRecord[]],
+      [options.indexNames.users, fixtures.users as unknown as IndexRecord[]],
     ]);
+    indexes = new Map(
+      [...kinds].map(([name, { settings }]) => [
+        name,
+        new SearchIndex(name, settings, withExtras(name, fixtureRecords.get(name) ?? [])),
+      ]),
+    );
   };
+
+  function reset(): void {
+    extras.clear();
+    faults.clear();
+    searchLog.clear();
+    build();
+  }
   build();
 
-  return { url, port, close: () => closeServer(server), reset: build };
+  return { url: baseUrl, port, close: () => closeServer(server), reset };
 }

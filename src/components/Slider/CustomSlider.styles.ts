@@ -1,10 +1,12 @@
 import Slider from '@react-native-community/slider';
+import { LinearGradient } from 'expo-linear-gradient';
 import Animated from 'react-native-reanimated';
-import ColorPicker, { HueSlider } from 'reanimated-color-picker';
 import styled from 'styled-components/native';
 
 import { AppText } from '@/components/Text';
 import type { AppColors } from '@/theme/colors';
+
+import { hueToHex } from './hueToHex';
 
 /** The names of the theme's top-level colours ("primary", "secondary", ...). */
 export type SliderVariant = {
@@ -27,16 +29,36 @@ export const Track = styled(Slider).attrs<{ $variant: SliderVariant }>(({ theme,
   width: 100%;
 `;
 
-export const HuePicker = styled(ColorPicker).attrs({ thumbSize: 20, sliderThickness: 12 })`
+export const HueBox = styled.View`
   margin: 0 ${({ theme }) => theme.units.rem(0.75)};
 `;
 
-export const HueTrack = styled(HueSlider)`
+export const HueTrack = styled.View`
   width: 100%;
+  height: 12px;
+`;
+
+// A stop every 60 degrees, red through yellow, green, cyan, blue and magenta back to red: the
+// gradient between two stops is exactly the hues between them.
+const spectrum = [0, 60, 120, 180, 240, 300, 360].map(hueToHex) as [string, string, ...string[]];
+
+export const HueSpectrum = styled(LinearGradient).attrs({
+  colors: spectrum,
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0 },
+})`
+  position: absolute;
+  width: 100%;
+  height: 100%;
+  border-radius: 5px;
+  overflow: hidden;
 `;
 
 /** The hue slider's thumb, filled with the colour the slider holds. */
 export const HueThumbDot = styled(Animated.View)<{ $color: string }>`
+  position: absolute;
+  top: -4px;
+  left: 0;
   width: 20px;
   height: 20px;
   border-radius: 10px;

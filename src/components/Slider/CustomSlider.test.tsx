@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { colors } from '@/theme/colors';
 
 import { renderWithProviders } from '../../../test/render';
 import { CustomSlider, type CustomSliderProps } from './CustomSlider';
-
-// Jest does not run the worklet transform over this package, so its sliders cannot mount
-// here: a stand-in keeps the picker's props in reach, as the real one receives them.
-jest.mock('reanimated-color-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => <View testID="huePicker" {...props} />,
-    HueSlider: () => null,
-  };
-});
 
 const progressText = () => screen.getByTestId('slider.progress').props.children;
 
@@ -84,15 +76,55 @@ describe('Slider, numeric', () => {
 });
 
 describe('Slider, colour', () => {
-  it('keeps the colour picked at the end of a drag, and never calls onChange', async () => {
+  const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  const thumbColor = () => styleOf('slider.hue.thumb').backgroundColor;
+  const dragAcross = async (xs: number[]) => {
+    await fireEvent(screen.getByTestId('slider.hue'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 12 } },
+    });
+    await act(async () =>
+      fireGestureHandler<PanGesture>(
+        getByGestureTestId('slider.hue'),
+        xs.map((x) => ({ x })),
+      ),
+    );
+  };
+
+  it('draws a 12 px hue track 0.75 rem in from each side, under a 20 px thumb', async () => {
+    await renderWithProviders(<CustomSlider gammaColor />);
+    expect(screen.queryByTestId('slider.track')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('slider.hue').parent?.props.style)).toMatchObject({
+      marginLeft: 12,
+      marginRight: 12,
+    });
+    expect(styleOf('slider.hue')).toMatchObject({ width: '100%', height: 12 });
+    expect(styleOf('slider.hue.thumb')).toMatchObject({
+      width: 20,
+      height: 20,
+      borderTopLeftRadius: 10,
+      borderBottomRightRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.background.main,
+      backgroundColor: '#FF7700',
+      shadowColor: colors.input.background,
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 2,
+      shadowOpacity: 0.35,
+    });
+  });
+
+  it('fills the thumb with the colour where a drag ended, and never calls onChange', async () => {
     const onChange = jest.fn();
     await renderWithProviders(<CustomSlider gammaColor progress onChange={onChange} />);
-    expect(screen.queryByTestId('slider.track')).toBeNull();
-    expect(screen.getByTestId('huePicker').props.value).toBe('#FF7700');
-
-    await act(async () => screen.getByTestId('huePicker').props.onCompleteJS({ hex: '#33ff00' }));
-    expect(screen.getByTestId('huePicker').props.value).toBe('#33ff00');
+    await dragAcross([300, 30, 240]);
+    expect(thumbColor()).toBe('#0000ff');
     expect(progressText()).toBe('50');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('keeps its colour when the caller later passes another starting colour', async () => {
+    const view = await renderWithProviders(<CustomSlider gammaColor initialColor="#00ff00" />);
+    await view.rerender(<CustomSlider gammaColor initialColor="#ff00ff" />);
+    expect(thumbColor()).toBe('#00ff00');
   });
 });

@@ -1,17 +1,7 @@
 import { useState } from 'react';
-import type { ColorFormatsObject } from 'reanimated-color-picker';
 
-import {
-  Box,
-  HuePicker,
-  HueTrack,
-  ProgressText,
-  type SliderVariant,
-  Tips,
-  TipText,
-  Track,
-} from './CustomSlider.styles';
-import { HueThumb } from './HueThumb';
+import { Box, ProgressText, type SliderVariant, Tips, TipText, Track } from './CustomSlider.styles';
+import { HueSlider } from './HueSlider';
 
 interface CommonProps {
   minimum?: number;
@@ -73,8 +63,6 @@ export function CustomSlider({
   const [color, setColor] = useState(initialColor);
 
   const signed = (text: string) => `${moneySign ? '$' : ''}${text}${percentageSign ? '%' : ''}`;
-  // With no opacity slider the alpha stays 1, so the picker's hex is always "#RRGGBB".
-  const keepPicked = ({ hex }: ColorFormatsObject) => setColor(hex);
 
   return (
     <Box testID={testID}>
@@ -84,9 +72,7 @@ export function CustomSlider({
         </ProgressText>
       )}
       {gammaColor ? (
-        <HuePicker value={color} onCompleteJS={keepPicked}>
-          <HueTrack renderThumb={HueThumb} />
-        </HuePicker>
+        <HueSlider testID={`${testID}.hue`} color={color} onPick={setColor} />
       ) : (
         <Track
           testID={`${testID}.track`}

@@ -28,7 +28,6 @@ const transformed = [
   'rettime',
   'until-async',
   'uuid',
-  'reanimated-color-picker',
 ];
 
 /** @type {import('jest').Config} */

@@ -2,6 +2,12 @@
 // with the app's settings pointed at it.
 import { overrideConfig, resetConfig } from '@/services/config';
 
+import type { LoggedRequest } from '../devserver/src/backend/loggedRequest';
+import type { FaultSpec } from '../devserver/src/faults';
+import type { LoggedSearch } from '../devserver/src/search/searchLog';
+
+export type { FaultSpec, LoggedRequest, LoggedSearch };
+
 const { startDevserverProcess } = require('./devserverProcess');
 
 export interface DevServerSummary {
@@ -18,20 +24,23 @@ export interface DevServerSummary {
 
 export interface DevServerHandle {
   summary: DevServerSummary;
-  /** Back to the fixtures: data, uploads, faults, request log, user pool. */
+  /** Back to the fixtures: data, uploads, faults, request logs, search records, user pool. */
   reset(): Promise<void>;
-  /** Arms a fault switch on the backend (see devserver/src/backend/faults.ts). */
-  fault(spec: Record<string, unknown>): Promise<void>;
+  /** Arms a fault switch on the backend (see devserver/src/faults.ts). */
+  fault(spec: Omit<FaultSpec, 'index'>): Promise<void>;
   /** What reached the backend so far. */
   requests(): Promise<LoggedRequest[]>;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization: string | null;
-  body: unknown;
+  search: {
+    /** Arms a fault switch on the search stand-in; `index` limits it to searches of one index. */
+    fault(spec: FaultSpec): Promise<void>;
+    /** The searches asked for so far, one entry per search of a multi-query. */
+    requests(): Promise<LoggedSearch[]>;
+    /** Adds records to an index (one with a fixture's objectID replaces it) until the reset. */
+    addRecords(
+      index: string,
+      records: { objectID: string; [field: string]: unknown }[],
+    ): Promise<void>;
+  };
 }
 
 /**
@@ -63,8 +72,8 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
     await stop?.();
   });
 
-  const control = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${handle.summary.apiUrl}/__test/${path}`, {
+  const control = async (base: string, method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${base}/__test/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -72,13 +81,27 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
     if (!res.ok) throw new Error(`devserver control ${path} answered ${res.status}`);
     return res.json();
   };
+  const backend = (method: string, path: string, body?: unknown) =>
+    control(handle.summary.apiUrl, method, path, body);
+  const search = (method: string, path: string, body?: unknown) =>
+    control(handle.summary.searchHost, method, path, body);
+
   handle.reset = async () => {
-    await control('POST', 'reset');
+    await backend('POST', 'reset');
   };
   handle.fault = async (spec) => {
-    await control('POST', 'faults', spec);
+    await backend('POST', 'faults', spec);
   };
-  handle.requests = () => control('GET', 'requests');
+  handle.requests = () => backend('GET', 'requests');
+  handle.search = {
+    fault: async (spec) => {
+      await search('POST', 'faults', spec);
+    },
+    requests: () => search('GET', 'requests'),
+    addRecords: async (index, records) => {
+      await search('POST', 'records', { index, records });
+    },
+  };
   return handle;
 }
 

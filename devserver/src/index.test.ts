@@ -65,4 +65,23 @@ describe('the local services together', () => {
     const refused = await refresh('made-up');
     assert.equal(refused.status, 401);
   });
+
+  it("brings every stand-in back with the backend's one reset, search records and faults too", async () => {
+    const s = devserver.summary();
+    const control = (base: string, path: string, body: unknown) =>
+      fetch(`${base}/__test/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const record = { objectID: 'extra-1', name: 'Zelda Quinn', username: 'zq', avatar: '' };
+    await control(s.searchHost, 'records', { index: s.searchIndexes.users, records: [record] });
+    await control(s.searchHost, 'faults', { method: 'POST', path: '/1/indexes/*', status: 500 });
+
+    await control(s.apiUrl, 'reset', {});
+
+    const client = algoliasearch(s.searchAppId, s.searchApiKey, {
+      hosts: [{ url: s.searchHost.replace('http://', ''), accept: 'readWrite', protocol: 'http' }],
+    });
+    const { results } = await client.search({
+      requests: [{ indexName: s.searchIndexes.users, query: 'zelda' }],
+    });
+    assert.equal((results[0] as { nbHits: number }).nbHits, 0);
+  });
 });

@@ -126,6 +126,43 @@ const CONTENT_TYPES: Record<string, string> = {
 /** The pictures every stand-in serves under /assets/ (product shots, avatars, logos). */
 export const ASSETS_DIR = new URL('../assets/', import.meta.url).pathname;
 
+export interface StaticOptions {
+  /** The Cache-Control header of a served file (default: five minutes). */
+  cacheControl?: (file: string) => string;
+  /** Sends text-like files brotli- or gzip-compressed to clients that accept it, as a host does. */
+  compress?: boolean;
+}
+
+// What is worth compressing; pictures and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.wasm', '.ttf', '.ico']);
+
+// Compressed bodies, kept while their file is unchanged: an export's files never change.
+const compressedCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function chooseEncoding(req: IncomingMessage): 'br' | 'gzip' | undefined {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0].toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+async function compressed(file: string, mtimeMs: number, data: Buffer, encoding: 'br' | 'gzip') {
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const zlib = await import('node:zlib');
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(data, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
+        })
+      : zlib.gzipSync(data, { level: 9 });
+  compressedCache.set(key, { mtimeMs, body });
+  return body;
+}
+
 /**
  * Serves a file below `root` for a URL path below `prefix`. Returns false when the
  * path is not under the prefix or names no file; never leaves `root`.
@@ -135,8 +172,9 @@ export async function serveStatic(
   res: ServerResponse,
   root: string,
   prefix: string,
+  options: StaticOptions = {},
 ): Promise<boolean> {
-  const { readFile } = await import('node:fs/promises');
+  const { readFile, stat } = await import('node:fs/promises');
   const path = await import('node:path');
   const pathname = decodeURIComponent(new URL('http://x' + (req.url ?? '/')).pathname);
   if (!pathname.startsWith(prefix)) return false;
@@ -144,13 +182,24 @@ export async function serveStatic(
   const file = path.resolve(resolvedRoot, '.' + pathname.slice(prefix.length - 1));
   if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) return false;
   try {
-    const data = await readFile(file);
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': data.length,
-      'Cache-Control': 'public, max-age=300',
-    });
-    res.end(req.method === 'HEAD' ? undefined : data);
+    const [data, info] = await Promise.all([readFile(file), stat(file)]);
+    const extension = path.extname(file).toLowerCase();
+    const headers: Record<string, string | number> = {
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': options.cacheControl?.(file) ?? 'public, max-age=300',
+    };
+    let body: Buffer = data;
+    if (options.compress && COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(req);
+      if (encoding) {
+        body = await compressed(file, info.mtimeMs, data, encoding);
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
     return true;
   } catch {
     return false;

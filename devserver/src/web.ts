@@ -1,9 +1,21 @@
-// Serves an exported web build with the single-page fallback to index.html.
+// Serves an exported web build with the single-page fallback to index.html, the way a
+// real host would: compressed, and with hashed files cached for good.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
-import { closeServer, HOST, listen, type Running, serveStatic } from './http';
+import { closeServer, HOST, listen, type Running, serveStatic, type StaticOptions } from './http';
+
+// The bundler names scripts and assets after their content ("AppEntry-<md5>.js",
+// "Gelasio-Bold.<md5>.ttf"), so a changed file always comes under a new name.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+const webOptions: StaticOptions = {
+  compress: true,
+  // The page and unhashed files are checked on every load, so a new build shows at once.
+  cacheControl: (file) =>
+    HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+};
 
 export async function startWeb(opts: { port: number; dir: string }): Promise<Running> {
   const index = join(opts.dir, 'index.html');
@@ -12,9 +24,9 @@ export async function startWeb(opts: { port: number; dir: string }): Promise<Run
   }
   const server = createServer((req, res) => {
     void (async () => {
-      if (await serveStatic(req, res, opts.dir, '/')) return;
+      if (await serveStatic(req, res, opts.dir, '/', webOptions)) return;
       req.url = '/index.html';
-      if (await serveStatic(req, res, opts.dir, '/')) return;
+      if (await serveStatic(req, res, opts.dir, '/', webOptions)) return;
       res.writeHead(404);
       res.end();
     })();

@@ -61,8 +61,43 @@ describe('navigation', () => {
   it('ignores a route no navigator holds, and going back from the first screen', async () => {
     await renderApp(false);
     await screen.findByText('Authenticate');
-    await act(() => navigate('Cart'));
+    await act(() => {
+      navigate('Cart');
+      // Each route's params are checked where it is opened: these do not compile.
+      // @ts-expect-error "ItemMarket" shows one product and cannot open without it
+      navigate('ItemMarket');
+      // @ts-expect-error "Cart" takes no params
+      navigate('Cart', { id: 1 });
+      // @ts-expect-error "TabsStack" opens only a tab
+      navigate('TabsStack', { screen: 'Cart' });
+    });
     await act(() => goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Authenticate');
+  });
+
+  it('opens a sign-in screen by its name, with its params', async () => {
+    await renderApp(false);
+    await screen.findByText('Authenticate');
+    await act(() => navigate('Verify', { email: 'ava@example.com', password: 'Secret#1' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Verify',
+      params: { email: 'ava@example.com', password: 'Secret#1' },
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthStack']);
+  });
+
+  it.each([
+    ['a tab by its name', () => navigate('MyStyle')],
+    ['"TabsStack" with a tab', () => navigate('TabsStack', { screen: 'MyStyle' })],
+  ])('brings the tabs forward over the screens above them, opening %s', async (_, open) => {
+    await renderApp(true);
+    await screen.findByTestId('placeholder.Home');
+    await act(() => navigate('Cart'));
+    await act(() => navigate('Settings'));
+    await act(open);
+
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabsStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyStyle');
+    expect(screenViews()).toEqual(['Cart', 'Settings', 'MyStyle']);
   });
 });

@@ -8,7 +8,7 @@ import { theme } from '@/theme';
 import { AuthStackScreen } from './AuthStackScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
-import { type RootStackParamList, SIGNED_IN_ROUTES } from './routes';
+import { type RootStackParamList, SIGNED_IN_ROUTES, type SignedInRoute } from './routes';
 import { signedInScreens } from './screens';
 import { logScreenChange, rememberStartRoute } from './screenViews';
 import { TabsStackScreen } from './TabsStackScreen';
@@ -33,6 +33,10 @@ interface Props {
   routingInstrumentation?: { registerNavigationContainer(ref: unknown): void };
 }
 
+const signedInScreen = <Name extends Exclude<SignedInRoute, 'TabsStack'>>(name: Name) => (
+  <Root.Screen key={name} name={name} component={signedInScreens[name]} initialParams={{}} />
+);
+
 // A navigate to a route that no mounted navigator holds changes nothing, quietly.
 const ignoreUnhandled = () => undefined;
 
@@ -53,14 +57,13 @@ export function AppNavigator({ routingInstrumentation }: Props) {
     >
       <Root.Navigator screenOptions={rootOptions}>
         {isLogged ? (
-          SIGNED_IN_ROUTES.map((name) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={name === 'TabsStack' ? TabsStackScreen : signedInScreens[name]}
-              initialParams={{}}
-            />
-          ))
+          SIGNED_IN_ROUTES.map((name) =>
+            name === 'TabsStack' ? (
+              <Root.Screen key={name} name={name} component={TabsStackScreen} initialParams={{}} />
+            ) : (
+              signedInScreen(name)
+            ),
+          )
         ) : (
           <Root.Screen name="AuthStack" component={AuthStackScreen} initialParams={{}} />
         )}

@@ -1,13 +1,14 @@
 // Navigation from any module: screens, effects and code outside components all go
 // through these two calls instead of a navigation object of their own.
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import {
+  type AppParamList,
+  type EmptyParams,
   isAuthRoute,
   isTabRoute,
   type RootStackParamList,
   type RouteName,
-  type RouteParams,
 } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -15,19 +16,31 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** The name of the last current route, for the screen-view log. */
 export const routeNameRef: { current: string | undefined } = { current: undefined };
 
-type LooseNavigate = (name: string, params?: object) => void;
+/** Params may be left out exactly where a route can be opened without any. */
+export type NavigateArgs<K extends RouteName> = undefined extends AppParamList[K]
+  ? [name: K, params?: AppParamList[K]]
+  : EmptyParams extends AppParamList[K]
+    ? [name: K, params?: AppParamList[K]]
+    : [name: K, params: AppParamList[K]];
 
 /**
  * Opens a route by name. Params default to an empty record, so a screen opened without
  * params finds `{}`. Names of the tabs and of the sign-in stack are reached through
  * their navigators; a name no mounted navigator holds changes nothing.
  */
-export function navigate(name: RouteName, params: RouteParams = {}): void {
+export function navigate<K extends RouteName>(...[name, params = {}]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) return;
-  const go = navigationRef.navigate as unknown as LooseNavigate;
-  if (isTabRoute(name)) go('TabsStack', { screen: name, params });
-  else if (isAuthRoute(name)) go('AuthStack', { screen: name, params });
-  else go(name, params);
+  if (isTabRoute(name)) bringTabsForward({ screen: name, params });
+  else if (name === 'TabsStack') bringTabsForward(params);
+  else if (isAuthRoute(name)) {
+    navigationRef.dispatch(CommonActions.navigate('AuthStack', { screen: name, params }));
+  } else navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+// A stack pushes a second copy of a route that is not on top; the tabs must instead come
+// forward as they are, closing every screen opened over them.
+function bringTabsForward(params: object): void {
+  navigationRef.dispatch(CommonActions.navigate('TabsStack', params, { pop: true }));
 }
 
 /** Goes back one screen; does nothing when there is nowhere to go back to. */

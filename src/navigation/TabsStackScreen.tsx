@@ -2,20 +2,22 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 
 import { Tabs } from '@/components';
 
-import { TAB_ROUTES, type TabsParamList } from './routes';
+import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <Tabs {...props} />;
 
+const screen = <Name extends TabRoute>(name: Name) => (
+  <Tab.Screen key={name} name={name} component={tabScreens[name]} initialParams={{}} />
+);
+
 /** The four tabs under the app's own tab bar. */
 export function TabsStackScreen() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
-      {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} initialParams={{}} />
-      ))}
+      {TAB_ROUTES.map(screen)}
     </Tab.Navigator>
   );
 }

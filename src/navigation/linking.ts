@@ -1,3 +1,4 @@
+// Device twin of linking.web.ts: one deep link, and no address to keep in step.
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';

@@ -5,12 +5,25 @@ import type { ReactNode } from 'react';
 
 import { PlaceholderScreen } from '@/screens/placeholder';
 
-import type { AuthRoute, SignedInRoute, TabRoute } from './routes';
+import type {
+  AuthRoute,
+  AuthStackParamList,
+  RootStackParamList,
+  SignedInRoute,
+  TabRoute,
+  TabsParamList,
+} from './routes';
 
 // Screens read only their route: all navigation goes through the navigation service.
-type Screen = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+type ScreenOf<List extends ParamListBase, Name extends keyof List> = (props: {
+  route: RouteProp<List, Name>;
+}) => ReactNode;
 
-export const authScreens: Record<AuthRoute, Screen> = {
+type ScreenTable<List extends ParamListBase, Names extends keyof List> = {
+  [Name in Names]: ScreenOf<List, Name>;
+};
+
+export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
   Authenticate: PlaceholderScreen,
   Verify: PlaceholderScreen,
   ResetPassword: PlaceholderScreen,
@@ -19,14 +32,17 @@ export const authScreens: Record<AuthRoute, Screen> = {
   IknowBodyTypeFlow: PlaceholderScreen,
 };
 
-export const tabScreens: Record<TabRoute, Screen> = {
+export const tabScreens: ScreenTable<TabsParamList, TabRoute> = {
   Home: PlaceholderScreen,
   Market: PlaceholderScreen,
   MyStyle: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
 };
 
-export const signedInScreens: Record<Exclude<SignedInRoute, 'TabsStack'>, Screen> = {
+export const signedInScreens: ScreenTable<
+  RootStackParamList,
+  Exclude<SignedInRoute, 'TabsStack'>
+> = {
   NavigateStyle: PlaceholderScreen,
   Celebrities: PlaceholderScreen,
   Designers: PlaceholderScreen,

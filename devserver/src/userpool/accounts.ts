@@ -7,6 +7,7 @@ import {
   CognitoIdentityProviderClient,
   InitiateAuthCommand,
   ListUsersCommand,
+  RevokeTokenCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 
 import { CLIENT_ID, REGION, USER_POOL_ID } from './poolFiles';
@@ -123,5 +124,19 @@ export async function refresh(
   } catch (error) {
     if (REFUSALS.has((error as Error).name)) return null;
     throw error;
+  }
+}
+
+/** Revokes each refresh token; one already gone (revoked meanwhile) is no failure. */
+export async function revokeRefreshTokens(
+  client: CognitoIdentityProviderClient,
+  refreshTokens: readonly string[],
+): Promise<void> {
+  for (const Token of refreshTokens) {
+    try {
+      await client.send(new RevokeTokenCommand({ ClientId: CLIENT_ID, Token }));
+    } catch (error) {
+      if ((error as Error).name !== 'NotAuthorizedException') throw error;
+    }
   }
 }

@@ -20,6 +20,8 @@ const OUTPUT_TAIL_CHARS = 2_000;
 
 export interface Emulator {
   url: string;
+  /** The folder it keeps its state in. */
+  dataDir: string;
   /** Ends the emulator and removes its data folder. */
   stop(): Promise<void>;
 }
@@ -68,7 +70,7 @@ export async function startEmulator(files: Record<string, unknown>): Promise<Emu
 
   try {
     const url = await waitUntilReady(child);
-    return { url, stop };
+    return { url, dataDir: dir, stop };
   } catch (error) {
     await stop();
     throw error;

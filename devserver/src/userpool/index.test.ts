@@ -91,10 +91,41 @@ describe('operations the emulator lacks, through the proxy', () => {
       { name: 'NotAuthorizedException' },
     );
   });
+});
 
-  it('GlobalSignOut succeeds', async () => {
-    const { AccessToken } = await signInThroughProxy(pool.demo.email, pool.demo.password);
-    await app.send(new GlobalSignOutCommand({ AccessToken }));
+describe('GlobalSignOut, through the proxy', () => {
+  const refreshThroughProxy = (RefreshToken: string) =>
+    app.send(new GetTokensFromRefreshTokenCommand({ ClientId: pool.clientId, RefreshToken }));
+
+  it("revokes every refresh token of the user, and only that user's", async () => {
+    const phone = await signInThroughProxy(pool.demo.email, pool.demo.password);
+    const browser = await signInThroughProxy(pool.demo.email, pool.demo.password);
+    const other = await signInThroughProxy('new@quillara.app', pool.demo.password);
+
+    await app.send(new GlobalSignOutCommand({ AccessToken: phone.AccessToken }));
+
+    for (const { RefreshToken } of [phone, browser]) {
+      await assert.rejects(refreshThroughProxy(RefreshToken), { name: 'NotAuthorizedException' });
+      assert.equal(await pool.refresh(RefreshToken), null, 'the backend cannot refresh it either');
+    }
+    assert.ok((await refreshThroughProxy(other.RefreshToken)).AuthenticationResult?.AccessToken);
+  });
+
+  it('lets the user sign in again afterwards and refresh that session', async () => {
+    const before = await signInThroughProxy(pool.demo.email, pool.demo.password);
+    await app.send(new GlobalSignOutCommand({ AccessToken: before.AccessToken }));
+    const after = await signInThroughProxy(pool.demo.email, pool.demo.password);
+    assert.ok(await pool.refresh(after.RefreshToken));
+  });
+
+  it('refuses an access token the pool did not sign, and revokes nothing', async () => {
+    const session = await signInThroughProxy(pool.demo.email, pool.demo.password);
+    const [header, payload] = session.AccessToken.split('.');
+    await assert.rejects(
+      app.send(new GlobalSignOutCommand({ AccessToken: `${header}.${payload}.forged` })),
+      { name: 'NotAuthorizedException' },
+    );
+    assert.ok(await pool.refresh(session.RefreshToken));
   });
 });
 

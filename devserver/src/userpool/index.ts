@@ -10,11 +10,12 @@ import {
   refresh,
   type RefreshedTokens,
   resetAccounts,
+  revokeRefreshTokens,
   signIn,
   type SignInTokens,
 } from './accounts';
 import { startEmulator } from './emulator';
-import { CLIENT_ID, poolFiles, REGION, USER_POOL_ID } from './poolFiles';
+import { CLIENT_ID, poolFiles, REGION, storedRefreshTokens, USER_POOL_ID } from './poolFiles';
 import { createProxyHandler } from './proxy';
 import { type AccessClaims, createAccessTokenVerifier } from './tokens';
 
@@ -74,13 +75,23 @@ export async function startUserPool({
   };
 
   try {
-    server.on('request', createProxyHandler({ upstream: emulator.url }));
     await resetAccounts(client);
     const verifyAccessToken = await createAccessTokenVerifier({
       jwksUrl: `${emulator.url}/${USER_POOL_ID}/.well-known/jwks.json`,
       issuer,
       clientId: CLIENT_ID,
     });
+    // The emulator's own GlobalSignOut is missing; its RevokeToken takes one refresh token.
+    const signOutEverywhere = async (accessToken: string): Promise<boolean> => {
+      const claims = await verifyAccessToken(accessToken);
+      if (!claims) return false;
+      await revokeRefreshTokens(
+        client,
+        await storedRefreshTokens(emulator.dataDir, claims.username),
+      );
+      return true;
+    };
+    server.on('request', createProxyHandler({ upstream: emulator.url, signOutEverywhere }));
     return {
       url,
       port: boundPort,

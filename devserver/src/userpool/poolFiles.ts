@@ -1,13 +1,19 @@
 // The emulator's data folder, written before it starts: it hands out random ids through
 // CreateUserPool/CreateUserPoolClient, but loads whatever pools it finds on disk with their ids,
 // so writing the files is what gives the app's build settings fixed ids to name.
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 import type { SchemaAttributeType } from '@aws-sdk/client-cognito-identity-provider';
+import { z } from 'zod';
 
 export const USER_POOL_ID = 'us-west-2_QuiLocal1';
 export const CLIENT_ID = 'quillaralocalclient0001';
 export const REGION = 'us-west-2';
+
+/** The pool's own file: its settings, and its users under their user names. */
+const POOL_DB_FILE = `.cognito/db/${USER_POOL_ID}.json`;
 
 /** The app's own attributes, read back as "custom:<name>". */
 export const CUSTOM_ATTRIBUTES = [
@@ -62,7 +68,7 @@ export function poolFiles({ issuerDomain, accessTokenSeconds }: PoolFileSettings
   }));
   return {
     '.cognito/config.json': { TokenConfig: { IssuerDomain: issuerDomain } },
-    [`.cognito/db/${USER_POOL_ID}.json`]: {
+    [POOL_DB_FILE]: {
       Users: {},
       Options: {
         ...USER_POOL_AWS_DEFAULTS,
@@ -101,4 +107,18 @@ export function poolFiles({ issuerDomain, accessTokenSeconds }: PoolFileSettings
       },
     },
   };
+}
+
+// Of a stored user, only the refresh tokens the emulator has handed out and not revoked.
+const storedPool = z.object({
+  Users: z.record(z.string(), z.object({ RefreshTokens: z.array(z.string()).optional() })),
+});
+
+/**
+ * The refresh tokens the emulator holds for a user. It has no operation that lists them, so
+ * they are read from its file, which it writes before it answers a sign-in.
+ */
+export async function storedRefreshTokens(dataDir: string, username: string): Promise<string[]> {
+  const pool = storedPool.parse(JSON.parse(await readFile(join(dataDir, POOL_DB_FILE), 'utf8')));
+  return pool.Users[username]?.RefreshTokens ?? [];
 }

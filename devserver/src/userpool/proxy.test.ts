@@ -23,6 +23,12 @@ let proxy: Server;
 let proxyUrl: string;
 let received: Received[];
 let nextReply: Reply;
+// The access tokens GlobalSignOut was asked to sign out with; only "known-access" is accepted.
+let signedOut: string[];
+const signOutEverywhere = async (accessToken: string) => {
+  signedOut.push(accessToken);
+  return accessToken === 'known-access';
+};
 
 before(async () => {
   upstream = createServer(async (req, res) => {
@@ -36,6 +42,7 @@ before(async () => {
   proxy = createServer(
     createProxyHandler({
       upstream: `http://${HOST}:${upstreamPort}`,
+      signOutEverywhere,
       routes: {
         'GET /logout': (_req, res) => {
           res.end('signed out locally');
@@ -53,6 +60,7 @@ after(async () => {
 
 beforeEach(() => {
   received = [];
+  signedOut = [];
   nextReply = { status: 200, body: '{}' };
 });
 
@@ -105,7 +113,9 @@ describe('pass-through', () => {
   }
 
   it('answers 502 when the emulator cannot be reached', async () => {
-    const dead = createServer(createProxyHandler({ upstream: `http://${HOST}:1` }));
+    const dead = createServer(
+      createProxyHandler({ upstream: `http://${HOST}:1`, signOutEverywhere }),
+    );
     const url = `http://${HOST}:${await listen(dead, 0)}`;
     try {
       const res = await fetch(url + '/health');
@@ -166,18 +176,38 @@ describe('GetTokensFromRefreshToken', () => {
   });
 });
 
-describe('operations answered without the emulator', () => {
-  it('GlobalSignOut succeeds with an empty reply', async () => {
-    const res = await fetch(proxyUrl, {
-      method: 'POST',
-      headers: amzHeaders('GlobalSignOut'),
-      body: '{"AccessToken":"a"}',
-    });
+describe('GlobalSignOut', () => {
+  const signOut = (body: string) =>
+    fetch(proxyUrl, { method: 'POST', headers: amzHeaders('GlobalSignOut'), body });
+
+  it('signs the access token’s user out everywhere and answers an empty reply', async () => {
+    const res = await signOut('{"AccessToken":"known-access"}');
     assert.equal(res.status, 200);
     assert.deepEqual(await res.json(), {});
+    assert.deepEqual(signedOut, ['known-access']);
     assert.equal(received.length, 0);
   });
 
+  const refused: [string, string, string][] = [
+    [
+      'an access token the pool does not accept',
+      '{"AccessToken":"forged"}',
+      'NotAuthorizedException',
+    ],
+    ['no access token', '{}', 'NotAuthorizedException'],
+    ['a body that is not JSON', '{oops', 'SerializationException'],
+  ];
+  for (const [name, body, type] of refused) {
+    it(`refuses ${name} with 400 ${type}`, async () => {
+      const res = await signOut(body);
+      assert.equal(res.status, 400);
+      assert.equal((await res.json()).__type, type);
+      assert.equal(received.length, 0);
+    });
+  }
+});
+
+describe('local routes', () => {
   it('serves a local route instead of forwarding it', async () => {
     const res = await fetch(proxyUrl + '/logout?logout_uri=myapp://AuthStack');
     assert.equal(await res.text(), 'signed out locally');

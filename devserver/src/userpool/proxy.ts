@@ -9,6 +9,7 @@ import {
 
 import type {
   GetTokensFromRefreshTokenRequest,
+  GlobalSignOutRequest,
   InitiateAuthRequest,
   InitiateAuthResponse,
 } from '@aws-sdk/client-cognito-identity-provider';
@@ -25,6 +26,11 @@ export interface ProxyOptions {
   /** The emulator's base address. */
   upstream: string;
   routes?: RouteTable;
+  /**
+   * Revokes every refresh token of the user an access token belongs to; false when the pool
+   * does not accept the access token.
+   */
+  signOutEverywhere(accessToken: string): Promise<boolean>;
 }
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -49,23 +55,27 @@ interface UpstreamReply {
   body: Buffer;
 }
 
+interface Upstream {
+  url: URL;
+  signOutEverywhere: ProxyOptions['signOutEverywhere'];
+}
+
 type TargetHandler = (
   req: IncomingMessage,
   res: ServerResponse,
-  upstream: URL,
+  upstream: Upstream,
 ) => Promise<void> | void;
 
 // Operations of the hosted pool that the emulator does not have.
 const TARGET_OVERRIDES: ReadonlyMap<string, TargetHandler> = new Map<string, TargetHandler>([
   ['GetTokensFromRefreshToken', refreshThroughInitiateAuth],
-  // Signing out everywhere only has to succeed: the client drops its tokens right after.
-  ['GlobalSignOut', (_req, res) => sendAmzJson(res, 200, {})],
+  ['GlobalSignOut', globalSignOut],
 ]);
 
-export function createProxyHandler({ upstream, routes = {} }: ProxyOptions) {
-  const upstreamUrl = new URL(upstream);
+export function createProxyHandler({ upstream, routes = {}, signOutEverywhere }: ProxyOptions) {
+  const target: Upstream = { url: new URL(upstream), signOutEverywhere };
   return (req: IncomingMessage, res: ServerResponse): void => {
-    handle(req, res, upstreamUrl, routes).catch((error: Error) => {
+    handle(req, res, target, routes).catch((error: Error) => {
       if (res.headersSent) {
         res.destroy(error);
         return;
@@ -78,7 +88,7 @@ export function createProxyHandler({ upstream, routes = {} }: ProxyOptions) {
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  upstream: URL,
+  upstream: Upstream,
   routes: RouteTable,
 ): Promise<void> {
   if (applyCors(req, res)) return;
@@ -97,7 +107,7 @@ async function handle(
     return;
   }
 
-  const reply = await forward(upstream, req, forwardedHeaders(req.headers, upstream));
+  const reply = await forward(upstream.url, req, forwardedHeaders(req.headers, upstream.url));
   res.writeHead(reply.statusCode ?? 502, replyHeaders(reply.headers));
   reply.pipe(res);
 }
@@ -108,19 +118,42 @@ function targetOverride(req: IncomingMessage): TargetHandler | undefined {
   return TARGET_OVERRIDES.get(target.slice(TARGET_PREFIX.length));
 }
 
+/** The operation's JSON input; undefined, with the refusal sent, when the body is not JSON. */
+async function readInput<T>(req: IncomingMessage, res: ServerResponse): Promise<T | undefined> {
+  try {
+    return JSON.parse((await readBody(req)).toString('utf8')) as T;
+  } catch {
+    sendAmzJson(res, 400, { __type: 'SerializationException', message: 'body is not JSON' });
+    return undefined;
+  }
+}
+
+/**
+ * Signing out everywhere revokes every refresh token the user holds, as on the hosted pool;
+ * access tokens already handed out stay valid for a backend until they expire.
+ */
+async function globalSignOut(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { signOutEverywhere }: Upstream,
+): Promise<void> {
+  const input = await readInput<GlobalSignOutRequest>(req, res);
+  if (!input) return;
+  if (typeof input.AccessToken !== 'string' || !(await signOutEverywhere(input.AccessToken))) {
+    sendAmzJson(res, 400, { __type: 'NotAuthorizedException', message: 'Invalid Access Token' });
+    return;
+  }
+  sendAmzJson(res, 200, {});
+}
+
 /** GetTokensFromRefreshToken has the same meaning as InitiateAuth with REFRESH_TOKEN_AUTH. */
 async function refreshThroughInitiateAuth(
   req: IncomingMessage,
   res: ServerResponse,
-  upstream: URL,
+  upstream: Upstream,
 ): Promise<void> {
-  let input: GetTokensFromRefreshTokenRequest;
-  try {
-    input = JSON.parse((await readBody(req)).toString('utf8')) as GetTokensFromRefreshTokenRequest;
-  } catch {
-    sendAmzJson(res, 400, { __type: 'SerializationException', message: 'body is not JSON' });
-    return;
-  }
+  const input = await readInput<GetTokensFromRefreshTokenRequest>(req, res);
+  if (!input) return;
   const authParameters: Record<string, string> = { REFRESH_TOKEN: input.RefreshToken ?? '' };
   if (input.DeviceKey) authParameters.DEVICE_KEY = input.DeviceKey;
   const initiateAuth: InitiateAuthRequest = {
@@ -130,7 +163,7 @@ async function refreshThroughInitiateAuth(
     ClientMetadata: input.ClientMetadata,
   };
 
-  const reply = await callUpstream(upstream, req, 'InitiateAuth', initiateAuth);
+  const reply = await callUpstream(upstream.url, req, 'InitiateAuth', initiateAuth);
   if (reply.status !== 200) {
     // The emulator's error body ({__type, message}) already has the hosted pool's shape.
     res.writeHead(reply.status, replyHeaders(reply.headers));

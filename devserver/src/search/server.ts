@@ -128,12 +128,12 @@ async function planRequest(req: IncomingMessage, url: URL): Promise<Plan> {
         throw new SearchError(400, 'Each entry of "requests" must be an object');
       }
       const entry = request as Record<string, unknown>;
-      if (entry.type !== 'facet')
-        return { indexName: entry.indexName, params: collectParams(entry) };
+      const search: PlannedSearch = { indexName: entry.indexName, params: collectParams(entry) };
+      if (entry.type !== 'facet') return search;
       if (typeof entry.facet !== 'string' || entry.facet === '') {
         throw new SearchError(400, 'A facet query needs a "facet" attribute name');
       }
-      return { indexName: entry.indexName, params: collectParams(entry), facet: entry.facet };
+      return { ...search, facet: entry.facet };
     });
     return { multi: true, searches };
   }
@@ -203,7 +203,7 @@ export async function startSearch(options: SearchOptions): Promise<RunningSearch
     faults,
     faultSchema: faultSpecSchema,
     requests: searchLog,
-    reset: () => reset(),
+    reset,
   });
   // Records a test needs beyond the fixtures; one with a fixture's objectID replaces it, as
   // saving an object does on the hosted service.

@@ -72,16 +72,12 @@ async function time(sites) {
   const servers = [];
   let browser;
   try {
-    for (const site of sites) {
-      const server = await startWeb({ port: 0, dir: site.dir });
-      servers.push(server);
-      site.url = server.url;
-    }
+    for (const site of sites) servers.push(await startWeb({ port: 0, dir: site.dir }));
     browser = await launch();
     const samples = sites.map(() => ({ fcp: [], text: [] }));
     for (let i = 0; i < runs; i++) {
       for (const [n, site] of sites.entries()) {
-        const { fcp, text } = await measureVisit(browser, site.url, site.text);
+        const { fcp, text } = await measureVisit(browser, servers[n].url, site.text);
         samples[n].fcp.push(fcp);
         samples[n].text.push(text);
       }

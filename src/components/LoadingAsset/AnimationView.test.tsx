@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+
+import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LoadingAsset } from './LoadingAsset';

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, restoreSignedIn, summary, watchErrors } from './browser';
+
+const EMAIL = 'ava@example.com';
+const PASSWORD = 'Secret#Pass1';
+const ACCESS_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.access-token-of-the-test';
+const REFRESH_TOKEN = 'refresh-token-of-the-test';
+const PRODUCT = { objectID: '38001045', product_name: 'Tailored Ivory Shirt Blouse' };
+
+interface Fiber {
+  memoizedProps?: { navigation?: { navigate(name: string, params: object): void } } | null;
+  return: Fiber | null;
+}
+
+/**
+ * Opens a route with params from the screen shown. No built screen opens one yet, so the
+ * test calls the navigation object that React Navigation hands the shown screen, found
+ * through React's own link from the screen's element to its component.
+ */
+async function openFrom(page: Page, shown: string, name: string, params: object): Promise<void> {
+  await page.getByTestId(`placeholder.${shown}`).evaluate(
+    (element, [route, routeParams]) => {
+      const entry = Object.entries(element).find(([key]) => key.startsWith('__reactFiber$'));
+      let fiber: Fiber | null | undefined = entry?.[1];
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      const navigation = fiber?.memoizedProps?.navigation;
+      if (!navigation) throw new Error('no screen component above the element');
+      navigation.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+  await page.getByTestId(`placeholder.${name}`).waitFor();
+}
+
+/** Checks the page's address, and that neither it nor its history entry holds a param. */
+async function assertAt(page: Page, path: string, secrets: string[] = []): Promise<void> {
+  const now = await page.evaluate(() => ({
+    path: location.pathname,
+    search: location.search,
+    hash: location.hash,
+    entry: JSON.stringify(history.state),
+  }));
+  assert.deepEqual(
+    { path: now.path, search: now.search, hash: now.hash },
+    { path, search: '', hash: '' },
+  );
+  for (const secret of secrets) {
+    assert.ok(!now.entry.includes(secret), `the history entry holds ${secret}`);
+  }
+}
+
+describe('web addresses', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+
+  it('names the sign-in screens without their params, back and forth, and reloads to the start', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.goto(summary().webUrl);
+    await page.getByTestId('placeholder.Authenticate').waitFor({ timeout: 30000 });
+    await assertAt(page, '/Authenticate');
+
+    await openFrom(page, 'Authenticate', 'Verify', { email: EMAIL, password: PASSWORD });
+    await assertAt(page, '/Authenticate/Verify', [EMAIL, PASSWORD]);
+
+    const handOver = { accessToken: ACCESS_TOKEN, refreshToken: REFRESH_TOKEN, info: {} };
+    await openFrom(page, 'Verify', 'Welcome', handOver);
+    await assertAt(page, '/Authenticate/Welcome', [ACCESS_TOKEN, REFRESH_TOKEN]);
+
+    await page.goBack();
+    await page.getByTestId('placeholder.Verify').waitFor();
+    await assertAt(page, '/Authenticate/Verify', [PASSWORD]);
+
+    await page.reload();
+    await page.getByTestId('placeholder.Authenticate').waitFor();
+    await assertAt(page, '/Authenticate');
+    assert.deepEqual(errors, []);
+  });
+
+  it("keeps a tab's address over a reload, and reloads any other screen to the tabs", async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await restoreSignedIn(page);
+    await page.goto(summary().webUrl);
+    await page.getByTestId('placeholder.Home').waitFor({ timeout: 30000 });
+    await assertAt(page, '/Home');
+
+    await page.getByTestId('tabs.MyStyle').click();
+    await page.getByTestId('placeholder.MyStyle').waitFor();
+    await assertAt(page, '/MyStyle');
+    await page.reload();
+    await page.getByTestId('placeholder.MyStyle').waitFor();
+    await assertAt(page, '/MyStyle');
+
+    await openFrom(page, 'MyStyle', 'ItemMarket', { item: PRODUCT });
+    await assertAt(page, '/ItemMarket', [PRODUCT.objectID, PRODUCT.product_name]);
+    await page.reload();
+    await page.getByTestId('placeholder.Home').waitFor();
+    await assertAt(page, '/Home');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -125,6 +125,24 @@ describe('tokens in the secure store', () => {
     });
   });
 
+  it('signs out for good when the first read after an update could not move the old tokens', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ user: JSON.stringify({ isLogged: true, token: '', refreshToken: '' }) }),
+    );
+    secureStoreMock.items.set('persist_root-v7.user.token', 'old-access');
+    secureStoreMock.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+
+    const first = await start();
+    first.store.dispatch(logout());
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await start();
+    expect(second.store.getState().user.token).toBe('');
+    expect(secureStoreMock.items.size).toBe(0);
+  });
+
   it('lands saves in order, so a sign-out during a slow save leaves no token behind', async () => {
     const { store, persistor } = await start();
     secureStoreMock.setItemAsync.mockImplementationOnce(

@@ -36,6 +36,14 @@ export function withSecureTokens(base: Storage, secrets: SecureKeyValueStore): S
     }
   };
 
+  // A token an earlier build stored stays under its old key until a read moves it; a read
+  // that failed leaves it there, so a sign-out clears that key too, or the token would come
+  // back on the next start.
+  const removeSecret = async (storageKey: string, field: SecretField) => {
+    await secrets.removeItem(secretName(storageKey, field));
+    await secrets.removeStoredItem(formerSecretKey(storageKey, field));
+  };
+
   // redux-persist starts a save without waiting for the one before; each save here is
   // several calls, so they are queued to land in order (a sign-out's delete after the
   // refresh's write, never before it).
@@ -48,7 +56,7 @@ export function withSecureTokens(base: Storage, secrets: SecureKeyValueStore): S
       for (const field of SECRET_FIELDS) {
         const secret = typeof userSlice[field] === 'string' ? (userSlice[field] as string) : '';
         if (secret) await secrets.setItem(secretName(key, field), secret);
-        else await secrets.removeItem(secretName(key, field));
+        else await removeSecret(key, field);
         userSlice[field] = '';
       }
       outer.user = JSON.stringify(userSlice);
@@ -79,7 +87,7 @@ export function withSecureTokens(base: Storage, secrets: SecureKeyValueStore): S
       return next;
     },
     async removeItem(key) {
-      for (const field of SECRET_FIELDS) await secrets.removeItem(secretName(key, field));
+      for (const field of SECRET_FIELDS) await removeSecret(key, field);
       await base.removeItem(key);
     },
   };

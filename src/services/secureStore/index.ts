@@ -16,6 +16,7 @@ export const secureStore = {
     await SecureStore.deleteItemAsync(storedKey);
     return value;
   },
+  removeStoredItem: (storedKey) => SecureStore.deleteItemAsync(storedKey),
 } satisfies SecureKeyValueStore;
 
 export { toSecureStoreKey } from './secureStoreKey';

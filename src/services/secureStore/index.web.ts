@@ -14,6 +14,7 @@ export const secureStore = {
     localStorage.removeItem(storedKey);
     return value;
   },
+  removeStoredItem: async (storedKey) => localStorage.removeItem(storedKey),
 } satisfies SecureKeyValueStore;
 
 export { toSecureStoreKey } from './secureStoreKey';

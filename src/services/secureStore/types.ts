@@ -11,4 +11,6 @@ export interface SecureKeyValueStore {
    * store, to `key`, and gives it back; null, and nothing moved, when there was none.
    */
   adoptStoredItem(storedKey: string, key: string): Promise<string | null>;
+  /** Removes a value that an earlier build stored under `storedKey`, a key exactly as stored. */
+  removeStoredItem(storedKey: string): Promise<void>;
 }

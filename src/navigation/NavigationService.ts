@@ -17,7 +17,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export const routeNameRef: { current: string | undefined } = { current: undefined };
 
 /** Params may be left out exactly where a route can be opened without any. */
-export type NavigateArgs<K extends RouteName> = undefined extends AppParamList[K]
+type NavigateArgs<K extends RouteName> = undefined extends AppParamList[K]
   ? [name: K, params?: AppParamList[K]]
   : EmptyParams extends AppParamList[K]
     ? [name: K, params?: AppParamList[K]]

@@ -135,6 +135,12 @@ const KIT_IMPORTS = {
       regex: `${srcModule('api')}(/(?!(records[^/]*|types)$)|$)`,
       message: 'The UI kit does not talk to the backend.',
     },
+    {
+      // The hooks barrel also hands out the request hooks, which bring the HTTP layer, the
+      // user pool and the store into whatever loads the widget.
+      regex: `${srcModule('hooks')}$`,
+      message: 'The UI kit imports each hook from its own module (@/hooks/useColorAnim).',
+    },
   ],
 };
 

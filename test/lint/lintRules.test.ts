@@ -86,6 +86,18 @@ const cases: Case[] = [
     fires: LAYER,
   },
   {
+    name: 'the kit imports the hooks barrel, which carries the request hooks',
+    filePath: 'src/components/Tabs/Tabs.tsx',
+    code: "import { useColorAnim } from '@/hooks';",
+    fires: LAYER,
+  },
+  {
+    name: 'the kit imports one hook from its own module',
+    filePath: 'src/components/Tabs/Tabs.tsx',
+    code: "import { useColorAnim } from '@/hooks/useColorAnim';",
+    fires: QUIET,
+  },
+  {
     name: 'the kit imports a value of the shared records',
     filePath: KIT_WIDGET,
     code: "import { isProductHit } from '@/api/records';",

@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { Input, InputError } from '@/components/Input';
 import { ListChecks } from '@/components/ListCheck';
 import { ListRadios } from '@/components/ListRadio';
-import { type FieldValue, type FormData, useFocusInput } from '@/hooks';
+import { useFocusInput } from '@/hooks/useFocusInput';
+import type { FieldValue, FormData } from '@/hooks/useForm.types';
 
 import { Control, FieldBox, Fields } from './Form.styles';
 import type { FieldMap, SchemaField } from './Schema';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { z } from 'zod';
 
 import { editProfileSchema, resetPasswordSchema } from '@/components/schemas';
-import type { FormData } from '@/hooks';
+import type { FormData } from '@/hooks/useForm.types';
 
 import { renderWithProviders } from '../../../test/render';
 import { Form, type FormProps } from './Form';

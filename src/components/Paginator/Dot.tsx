@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Touchable } from '@/components/Touchable';
-import { useColorAnim } from '@/hooks';
+import { useColorAnim } from '@/hooks/useColorAnim';
 import type { AppColors } from '@/theme/colors';
 
 import { Bar, DEFAULT_WIDTH, SELECTED_WIDTH } from './Paginator.styles';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { useColorAnim } from '@/hooks';
+import { useColorAnim } from '@/hooks/useColorAnim';
 
 import { SegmentBox, SegmentLabel, SegmentPress } from './Segments.styles';
 

@@ -3,7 +3,8 @@ import { Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { type FeatherGlyph, FeatherIcon } from '@/components/primitives/icons';
-import { useColorAnim, useOpacityAnim } from '@/hooks';
+import { useColorAnim } from '@/hooks/useColorAnim';
+import { useOpacityAnim } from '@/hooks/useOpacityAnim';
 import { navigate } from '@/navigation/NavigationService';
 import type { TabRoute } from '@/navigation/routes';
 import { ios } from '@/utils/platformInfo';

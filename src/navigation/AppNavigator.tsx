@@ -1,8 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { theme } from '@/theme';
 
 import { AuthStackScreen } from './AuthStackScreen';
@@ -41,7 +40,7 @@ const signedInScreen = <Name extends Exclude<SignedInRoute, 'TabsStack'>>(name: 
 const ignoreUnhandled = () => undefined;
 
 export function AppNavigator({ routingInstrumentation }: Props) {
-  const isLogged = useSelector((state: RootState) => state.user.isLogged);
+  const isLogged = useAppSelector((state) => state.user.isLogged);
 
   return (
     <NavigationContainer

@@ -1,6 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Tabs } from '@/components';
+// The tab bar's own module, not the components index: the index would bring every widget
+// into the first load with the navigator.
+import { Tabs } from '@/components/Tabs';
 
 import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
 import { tabScreens } from './screens';

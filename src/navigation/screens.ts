@@ -1,10 +1,9 @@
-// Which component each route shows. Screens that are not built yet show a
-// placeholder with their route name and params.
+// Which component each route shows, each loaded on its first visit. Screens that are not
+// built yet show a placeholder with their route name and params.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { PlaceholderScreen } from '@/screens/placeholder';
-
+import { lazyScreen } from './lazyScreen';
 import type {
   AuthRoute,
   AuthStackParamList,
@@ -23,45 +22,48 @@ type ScreenTable<List extends ParamListBase, Names extends keyof List> = {
   [Name in Names]: ScreenOf<List, Name>;
 };
 
+const placeholder = () =>
+  import('@/screens/placeholder').then((module) => ({ default: module.PlaceholderScreen }));
+
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
-  Authenticate: PlaceholderScreen,
-  Verify: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  Welcome: PlaceholderScreen,
-  SignUpFlow: PlaceholderScreen,
-  IknowBodyTypeFlow: PlaceholderScreen,
+  Authenticate: lazyScreen(placeholder),
+  Verify: lazyScreen(placeholder),
+  ResetPassword: lazyScreen(placeholder),
+  Welcome: lazyScreen(placeholder),
+  SignUpFlow: lazyScreen(placeholder),
+  IknowBodyTypeFlow: lazyScreen(placeholder),
 };
 
 export const tabScreens: ScreenTable<TabsParamList, TabRoute> = {
-  Home: PlaceholderScreen,
-  Market: PlaceholderScreen,
-  MyStyle: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  Home: lazyScreen(placeholder),
+  Market: lazyScreen(placeholder),
+  MyStyle: lazyScreen(placeholder),
+  MyProfile: lazyScreen(placeholder),
 };
 
 export const signedInScreens: ScreenTable<
   RootStackParamList,
   Exclude<SignedInRoute, 'TabsStack'>
 > = {
-  NavigateStyle: PlaceholderScreen,
-  Celebrities: PlaceholderScreen,
-  Designers: PlaceholderScreen,
-  Explore: PlaceholderScreen,
-  MyStyleDetails: PlaceholderScreen,
-  MyColorPalette: PlaceholderScreen,
-  Styleboard: PlaceholderScreen,
-  PopularPicks: PlaceholderScreen,
-  WhatsTheScience: PlaceholderScreen,
-  Cart: PlaceholderScreen,
-  History: PlaceholderScreen,
-  Edit: PlaceholderScreen,
-  Likes: PlaceholderScreen,
-  LikeCategory: PlaceholderScreen,
-  Audience: PlaceholderScreen,
-  UserProfile: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  ItemMarket: PlaceholderScreen,
-  ContinueML: PlaceholderScreen,
-  MLFlow: PlaceholderScreen,
-  IknowBodyType: PlaceholderScreen,
+  NavigateStyle: lazyScreen(placeholder),
+  Celebrities: lazyScreen(placeholder),
+  Designers: lazyScreen(placeholder),
+  Explore: lazyScreen(placeholder),
+  MyStyleDetails: lazyScreen(placeholder),
+  MyColorPalette: lazyScreen(placeholder),
+  Styleboard: lazyScreen(placeholder),
+  PopularPicks: lazyScreen(placeholder),
+  WhatsTheScience: lazyScreen(placeholder),
+  Cart: lazyScreen(placeholder),
+  History: lazyScreen(placeholder),
+  Edit: lazyScreen(placeholder),
+  Likes: lazyScreen(placeholder),
+  LikeCategory: lazyScreen(placeholder),
+  Audience: lazyScreen(placeholder),
+  UserProfile: lazyScreen(placeholder),
+  Settings: lazyScreen(placeholder),
+  ItemMarket: lazyScreen(placeholder),
+  ContinueML: lazyScreen(placeholder),
+  MLFlow: lazyScreen(placeholder),
+  IknowBodyType: lazyScreen(placeholder),
 };

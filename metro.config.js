@@ -1,8 +1,11 @@
 const { createHash } = require('node:crypto');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's session replay for the browser is left out of every build, as its SDK
+// offers: the app never turns it on, and on the phones replay is native.
+const config = withSentryResolver(getDefaultConfig(__dirname), false);
 
 // babel-preset-expo writes each EXPO_PUBLIC_ value into the code as it transforms a file,
 // while Metro keys its transform cache on the file and the transformer alone: without the
@@ -15,5 +18,38 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion}:${createHash('sha256')
   .update(JSON.stringify(publicSettings))
   .digest('hex')}`;
+
+// The crash reporter's packages ship an ES-module build beside the CommonJS one. The phones
+// resolve CommonJS, nearly twice the size, so for these packages they take the ES-module build
+// the web already uses.
+const SENTRY_PACKAGE = /^@sentry(-internal)?\//;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next =
+    platform !== 'web' && SENTRY_PACKAGE.test(moduleName)
+      ? {
+          ...context,
+          unstable_conditionNames: [
+            'import',
+            ...context.unstable_conditionNames.filter((name) => name !== 'require'),
+          ],
+        }
+      : context;
+  return resolveRequest
+    ? resolveRequest(next, moduleName, platform)
+    : next.resolveRequest(next, moduleName, platform);
+};
+
+// On the phones a module runs when it is first used rather than all of them at start, as the
+// React Native template does (the SDK's defaults leave it off). The web build needs none: there
+// the screens come as chunks of their own.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
 
 module.exports = config;

@@ -71,6 +71,12 @@ await Promise.all(
   ),
 );
 await nodeTests('browser', process.execPath, ['e2e/run.mjs']);
+// Over the web build the browser tests made and the Android bundle above.
+await nodeTests('size budgets', process.execPath, [
+  '--test',
+  '--test-reporter=tap',
+  'scripts/sizeBudgets.mjs',
+]);
 
 console.log('\nSummary:');
 for (const r of results)

@@ -3,23 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, summary, watchErrors } from './browser';
-
-// A signed-in state as the store saves it, put into the browser before the app loads.
-const SIGNED_IN = {
-  user: JSON.stringify({
-    isLogged: true,
-    token: '',
-    refreshToken: '',
-    fcmToken: '',
-    myFamilyType: 'GAMINE',
-    completeSign: true,
-    info: { name: 'Ava', email: 'demo@quillara.app', ml: true },
-  }),
-  search: JSON.stringify({ ALL: [], USERS: [], BRANDS: [], ITEMS: [] }),
-  market: JSON.stringify({ items: [] }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-};
+import { launch, restoreSignedIn, screenshot, summary, watchErrors } from './browser';
 
 const TABS = [
   { route: 'Home', label: 'Home' },
@@ -56,9 +40,7 @@ describe('navigation in the browser', () => {
   it('opens Home in the tabs when a signed-in state is restored, and moves between tabs', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await page.addInitScript((saved) => {
-      window.localStorage.setItem('persist:root-v7', JSON.stringify(saved));
-    }, SIGNED_IN);
+    await restoreSignedIn(page);
     await page.goto(summary().webUrl);
     await page.getByTestId('placeholder.Home').waitFor();
     await screenshot(page, 'signed-in-home');

@@ -2,6 +2,7 @@
 // count is known, and a raw HTTP caller that sends what the clients send (JSON as
 // text/plain, credentials in the query string or in headers).
 
+import { type RunningSearch, startSearch } from './server';
 import type { ProductHit, UserHit } from './types';
 
 export const APP_ID = 'TESTAPP';
@@ -180,4 +181,16 @@ export async function call(
     // Pictures and empty replies stay as text.
   }
   return { status: response.status, headers: response.headers, body };
+}
+
+/** A search stand-in on a free port over the sample records, with the test credentials. */
+export function startSampleSearch(): Promise<RunningSearch> {
+  return startSearch({
+    port: 0,
+    products: sampleProducts(),
+    users: sampleUsers(),
+    indexNames: INDEX_NAMES,
+    appId: APP_ID,
+    apiKey: API_KEY,
+  });
 }

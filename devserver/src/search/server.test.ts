@@ -7,22 +7,14 @@ import {
   call,
   INDEX_NAMES,
   type Reply,
-  sampleProducts,
-  sampleUsers,
+  startSampleSearch,
 } from './searchTestClient';
-import { type RunningSearch, startSearch } from './server';
+import type { RunningSearch } from './server';
 
 let search: RunningSearch;
 
 before(async () => {
-  search = await startSearch({
-    port: 0,
-    products: sampleProducts(),
-    users: sampleUsers(),
-    indexNames: INDEX_NAMES,
-    appId: APP_ID,
-    apiKey: API_KEY,
-  });
+  search = await startSampleSearch();
 });
 
 after(async () => {

@@ -3,28 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import {
-  API_KEY,
-  APP_ID,
-  call,
-  INDEX_NAMES,
-  product,
-  sampleProducts,
-  sampleUsers,
-} from './searchTestClient';
-import { type RunningSearch, startSearch } from './server';
+import { call, INDEX_NAMES, product, sampleProducts, startSampleSearch } from './searchTestClient';
+import type { RunningSearch } from './server';
 
 let search: RunningSearch;
 
 before(async () => {
-  search = await startSearch({
-    port: 0,
-    products: sampleProducts(),
-    users: sampleUsers(),
-    indexNames: INDEX_NAMES,
-    appId: APP_ID,
-    apiKey: API_KEY,
-  });
+  search = await startSampleSearch();
 });
 after(() => search.close());
 beforeEach(() => search.reset());

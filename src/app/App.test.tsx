@@ -44,4 +44,16 @@ describe('the root', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Authenticate')).toBeTruthy();
   });
+
+  it('leaves no splash timer running once unmounted', async () => {
+    await installTestStore();
+    const hide = jest.spyOn(splash, 'hide');
+    jest.useFakeTimers();
+    const { unmount } = await render(<App />);
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS);
+    });
+    expect(hide).not.toHaveBeenCalled();
+  });
 });

@@ -33,7 +33,8 @@ export function App() {
   useEffect(() => {
     feedback.register(feedbackConfig);
     // Not tied to the restore of the saved state: a slow restore shows an empty screen.
-    setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+    const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

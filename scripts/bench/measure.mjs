@@ -16,7 +16,9 @@ function nameFirstText({ text, mark }) {
     for (const record of records) {
       for (const node of record.addedNodes) {
         for (const t of textsIn(node)) {
-          if (t.data.trim() === text && t.parentElement) {
+          // The page's title carries the route name too (the navigation sets it): only text
+          // drawn in the body counts.
+          if (t.data.trim() === text && t.parentElement?.closest('body')) {
             t.parentElement.setAttribute('elementtiming', mark);
             observer.disconnect();
             return;

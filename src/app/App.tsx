@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +16,7 @@ import { splash } from '@/services/splash';
 import { persistor, store } from '@/store';
 import { theme, useAppFonts } from '@/theme';
 
+import { GestureRoot } from './GestureRoot';
 import { setUpRoot } from './rootSetup';
 
 const feedbackConfig = setUpRoot();
@@ -38,7 +38,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -62,7 +62,7 @@ export function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

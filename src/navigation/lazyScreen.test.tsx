@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -37,5 +37,25 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('Hello Noor')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web shows nothing when the chunk fails to arrive, and fetches it again on the next visit', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const Screen = lazyScreen<{ name: string }>(load);
+
+    const first = await render(<Screen name="Ava" />);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.queryByText('Hello Ava')).toBeNull();
+    await first.unmount();
+    await render(<Screen name="Ava" />);
+
+    expect(await screen.findByText('Hello Ava')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

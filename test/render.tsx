@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AlertProvider } from '@/context/AlertContext';
+import { ToastProvider } from '@/context/ToastContext';
 import { type AppStore, makeStore, type RootState } from '@/store';
 import { theme } from '@/theme/theme';
 
@@ -13,19 +15,32 @@ interface Options extends RenderOptions {
   state?: RootState;
   /** Wrap in a navigation container (screens need one; the app root brings its own). */
   navigation?: boolean;
+  /** Mount the root's alert and toast providers around `ui`, for screens that open them. */
+  modals?: boolean;
 }
 
 /** Mounts `ui` inside the app's real providers, with a store from makeStore. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { store, state, navigation = true, ...options }: Options = {},
+  { store, state, navigation = true, modals = false, ...options }: Options = {},
 ) {
   const appStore = store ?? makeStore(undefined, state).store;
+  // In the root's order: the alert outside the toast, both outside the navigation.
+  const withModals = (children: ReactNode) =>
+    modals ? (
+      <AlertProvider>
+        <ToastProvider>{children}</ToastProvider>
+      </AlertProvider>
+    ) : (
+      children
+    );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
-          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          {withModals(
+            navigation ? <NavigationContainer>{children}</NavigationContainer> : children,
+          )}
         </ThemeProvider>
       </Provider>
     </SafeAreaProvider>

@@ -125,3 +125,25 @@ describe('backend fixtures: the people are the users index and the pool', () => 
     assert.ok(portfolio.some((brand) => !brand.active));
   });
 });
+
+describe('backend fixtures: pending sign-ups', () => {
+  it('wait for addresses and usernames no one else holds', () => {
+    assert.ok(data.pendingSignups.length > 0);
+    const emails = [...SEEDED_ACCOUNTS, ...data.pendingSignups].map((a) => a.email.toLowerCase());
+    assert.deepEqual(duplicates(emails), []);
+    // A pool account and its profile are one holder: the profile's id is the account's sub.
+    const holders = new Map<string, Set<string>>();
+    const hold = (username: string | undefined, holder: string) => {
+      if (username === undefined) return;
+      const key = username.toLowerCase();
+      holders.set(key, (holders.get(key) ?? new Set()).add(holder));
+    };
+    data.users.forEach((user) => hold(user.username, user.id));
+    SEEDED_ACCOUNTS.forEach((a) => hold(a.attributes['custom:username'], a.attributes.sub));
+    data.pendingSignups.forEach((pending) => hold(pending.username, pending.email));
+    assert.deepEqual(
+      [...holders].filter(([, ids]) => ids.size > 1).map(([name]) => name),
+      [],
+    );
+  });
+});

@@ -40,6 +40,21 @@ export const followSchema = z.object({
   followingId: z.string().min(1),
 });
 
+/**
+ * A sign-up waiting for the code mailed to its address: the account is made in the user pool only
+ * when the code comes back.
+ */
+export const pendingSignupSchema = z.object({
+  email: z.string().min(1),
+  password: z.string().min(1),
+  username: z.string().min(1),
+  name: z.string(),
+  lastname: z.string(),
+  /** As the app sends it, or null when none was given. */
+  birthdate: z.string().nullable(),
+  code: z.string().regex(/^\d{6}$/),
+});
+
 export const backendDataSchema = z.object({
   users: z.array(backendUserSchema),
   /** User id → liked product ids (`aw_product_id` texts), oldest first. */
@@ -48,11 +63,13 @@ export const backendDataSchema = z.object({
   brands: z.array(brandSchema),
   /** User id → the brand ids of the user's portfolio. */
   userBrands: z.record(z.string(), z.array(z.number().int())),
+  pendingSignups: z.array(pendingSignupSchema),
 });
 
 export type BackendUser = z.infer<typeof backendUserSchema>;
 export type Brand = z.infer<typeof brandSchema>;
 export type Follow = z.infer<typeof followSchema>;
+export type PendingSignup = z.infer<typeof pendingSignupSchema>;
 export type BackendData = z.infer<typeof backendDataSchema>;
 
 export const EMPTY_BACKEND_DATA: BackendData = {
@@ -61,6 +78,7 @@ export const EMPTY_BACKEND_DATA: BackendData = {
   follows: [],
   brands: [],
   userBrands: {},
+  pendingSignups: [],
 };
 
 /** The caller of a route that needs one, as its access token names it. */

@@ -38,4 +38,39 @@ export const NEW_ACCOUNT: Account = {
   attributes: { sub: '0d6f1c1e-5a2b-4c3d-8e9f-000000000002' },
 };
 
-export const SEEDED_ACCOUNTS: readonly Account[] = [DEMO_ACCOUNT, NEW_ACCOUNT];
+// The hosted pool keeps no usable password for a federated user; the stand-in's emulator needs
+// one to mint its tokens. Kept for the hosted sign-in pages only, never typed by a user.
+export const FEDERATED_PASSWORD = 'Federated!Local1';
+
+/**
+ * The Google identity of GOOGLE_DONE_ACCOUNT, as the pool's `identities` attribute lists it; the
+ * hosted pool names such a user "<providerName>_<userId>".
+ */
+export const GOOGLE_DONE_IDENTITY = {
+  providerName: 'Google',
+  userId: '104729000000000000001',
+  primary: true,
+};
+
+/** A returning Google user who finished signing up: a federated account, profile complete. */
+export const GOOGLE_DONE_ACCOUNT: Account = {
+  email: 'google.done@quillara.app',
+  password: FEDERATED_PASSWORD,
+  attributes: {
+    sub: '0d6f1c1e-5a2b-4c3d-8e9f-000000000003',
+    name: 'Gemma',
+    family_name: 'Hart',
+    profile: 'complete',
+    identities: JSON.stringify([GOOGLE_DONE_IDENTITY]),
+    'custom:family': '4',
+    'custom:ml': 'true',
+    'custom:sharpness': 'soft',
+    'custom:palette': 'spring/summer',
+    'custom:username': 'gemma.hart',
+    'custom:suscribed': 'false',
+    'custom:linkedinstagram': 'false',
+    'custom:avatar': '',
+  },
+};
+
+export const SEEDED_ACCOUNTS: readonly Account[] = [DEMO_ACCOUNT, NEW_ACCOUNT, GOOGLE_DONE_ACCOUNT];

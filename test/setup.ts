@@ -15,6 +15,12 @@ jest.mock(
 
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
 
+// The system's authentication browser, which ships no mock: a test says what the hosted page
+// ends in; left alone, the user closes the browser.
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
+
 require('react-native-reanimated').setUpTests();
 
 // Every store a test makes keeps saving into the shared storage mocks after the test ends;

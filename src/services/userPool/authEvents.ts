@@ -46,25 +46,61 @@ function failureEvent(error: Error | undefined): AuthEvent | undefined {
   return { event: 'signIn_failure', data: { message: error?.message ?? '' } };
 }
 
-/** Hands the listener the app's events; returns the call that stops listening. */
-export function listenForAuthEvents(listener: (event: AuthEvent) => void): () => void {
-  return Hub.listen('auth', ({ payload }) => {
+/** What a hosted sign-in ends in, which the page that started it may not live to see. */
+const isHostedOutcome = (event: AuthEvent) => event.event !== 'signOut';
+
+type Listener = (event: AuthEvent) => void;
+
+/**
+ * The app's listeners of the "auth" events. With `holdEarlyOutcome`, the outcome of a hosted
+ * sign-in that arrives while nobody listens is kept and handed, once, to the next listener: on
+ * the web the page comes back from the hosted page and Amplify finishes the sign-in as it
+ * loads, maybe before the sign-in screen is there to listen.
+ */
+export function authEventHub({ holdEarlyOutcome }: { holdEarlyOutcome: boolean }) {
+  const listeners = new Set<Listener>();
+  let held: AuthEvent | undefined;
+
+  const deliver = (event: AuthEvent | undefined) => {
+    if (!event) return;
+    if (listeners.size === 0) {
+      // A sign-out since then makes a held sign-in stale.
+      if (holdEarlyOutcome) held = isHostedOutcome(event) ? event : undefined;
+      return;
+    }
+    // A copy: a listener that stops listening while it handles the event changes the set.
+    [...listeners].forEach((listener) => listener(event));
+  };
+
+  Hub.listen('auth', ({ payload }) => {
     switch (payload.event) {
       case 'signedIn':
-        listener({ event: 'signIn' });
+        deliver({ event: 'signIn' });
         return;
       case 'signedOut':
-        listener({ event: 'signOut' });
+        deliver({ event: 'signOut' });
         return;
-      case 'signInWithRedirect_failure': {
-        const event = failureEvent(payload.data.error);
-        if (event) listener(event);
+      case 'signInWithRedirect_failure':
+        deliver(failureEvent(payload.data.error));
         return;
-      }
       default:
         // tokenRefresh_failure among them: the app renews its tokens through its backend, and a
         // session Amplify could not renew shows as a rejected currentUser.
         return;
     }
   });
+
+  /** Hands the listener the app's events; returns the call that stops listening. */
+  function listen(listener: Listener): () => void {
+    listeners.add(listener);
+    const early = held;
+    held = undefined;
+    // After listen has returned, so the caller holds its stop call before the event comes.
+    if (early) queueMicrotask(() => listeners.has(listener) && listener(early));
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  return { listen };
 }

@@ -14,7 +14,7 @@ import { Hub } from 'aws-amplify/utils';
 
 import { getConfig } from '@/services/config';
 
-import { listenForAuthEvents } from './authEvents';
+import { authEventHub } from './authEvents';
 import { platformAuth } from './platformAuth';
 import type { CurrentUser, FederatedProvider, UserPool } from './types';
 
@@ -30,6 +30,8 @@ const STEP_MESSAGES: Partial<Record<SignInStep, string>> = {
 };
 
 let configured = false;
+
+const events = authEventHub({ holdEarlyOutcome: platformAuth.holdEarlyOutcome });
 
 // Failures of the hosted flow that Amplify has already sent as hub events, so that
 // signInWithProvider does not report them a second time by rejecting.
@@ -110,10 +112,14 @@ async function signInWithEmail(email: string, password: string): Promise<void> {
 async function signInWithProvider(provider: FederatedProvider): Promise<void> {
   configure();
   try {
-    // Amplify opens the hosted page itself: the auth session of @aws-amplify/rtn-web-browser on
-    // the device (on iOS a private one, sharing no cookies with Safari), a page redirect on the web.
+    // On the device the app's authentication browser opens the hosted page, on the web Amplify
+    // sends the page itself. The private session is also what Amplify's hosted sign-out, which
+    // takes no opener and uses @aws-amplify/rtn-web-browser, relies on.
     await withStaleSessionEnded(() =>
-      signInWithRedirect({ provider, options: { preferPrivateSession: true } }),
+      signInWithRedirect({
+        provider,
+        options: { preferPrivateSession: true, authSessionOpener: platformAuth.authSessionOpener },
+      }),
     );
   } catch (error) {
     // Every failure past the opening of the hosted page, a closed browser included, has reached
@@ -158,7 +164,7 @@ export const userPool = {
   signInWithProvider,
   currentUser,
   signOut: signOutQuietly,
-  listen: listenForAuthEvents,
+  listen: events.listen,
 } satisfies UserPool;
 
 export type { AuthEvent, CurrentUser, FederatedProvider, UserPool } from './types';

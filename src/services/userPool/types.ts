@@ -1,3 +1,7 @@
+import type { KeyValueStorageInterface } from 'aws-amplify/utils';
+
+import type { AuthSessionOpener } from './authSessionOpener';
+
 /** The providers of the hosted sign-in page. */
 export type FederatedProvider = 'Google' | 'Apple' | 'Facebook';
 
@@ -32,4 +36,16 @@ export interface UserPool {
   signOut(): Promise<void>;
   /** Listens to the "auth" events; returns the call that stops listening. */
   listen(listener: (event: AuthEvent) => void): () => void;
+}
+
+/** What the device and the web build do their own way; platformAuth.ts and its web twin. */
+export interface PlatformAuth {
+  /** Where Amplify keeps the sign-in state. */
+  tokenStorage: KeyValueStorageInterface;
+  /** Where the hosted page sends the user back to. */
+  redirectUrl: () => string;
+  /** Opens the hosted page; Amplify's own when absent. */
+  authSessionOpener?: AuthSessionOpener;
+  /** Keep a hosted outcome that arrives while nobody listens, for the next listener. */
+  holdEarlyOutcome: boolean;
 }

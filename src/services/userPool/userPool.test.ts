@@ -1,8 +1,9 @@
 // The adapter with the real Amplify client against the local user pool. Only the in-app browser
-// (a native module) is replaced, by one that answers the way the hosted page would.
+// (a native module, mocked in test/setup.ts) is told to answer the way the hosted page would.
 import { createServer } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { openAuthSessionAsync, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
 
 import { overrideConfig } from '@/services/config';
@@ -12,12 +13,7 @@ import { secureStoreMock } from '../../../test/secureStoreMock';
 import { userPool } from './index';
 import type { AuthEvent } from './types';
 
-const mockOpenAuthSession = jest.fn<Promise<string | null>, [string, string[], boolean]>();
-jest.mock('@aws-amplify/rtn-web-browser', () => ({
-  module: {
-    openAuthSessionAsync: (...args: [string, string[], boolean]) => mockOpenAuthSession(...args),
-  },
-}));
+const browser = jest.mocked(openAuthSessionAsync);
 
 const server = devServerForSuite();
 let closedPort: number;
@@ -217,11 +213,9 @@ describe('events', () => {
 
 describe('hosted sign-in', () => {
   it('opens the hosted page of the provider with the app scopes and redirect', async () => {
-    mockOpenAuthSession.mockResolvedValue(null);
-
     await userPool.signInWithProvider('Apple');
 
-    const [url, redirects, privateSession] = mockOpenAuthSession.mock.calls[0];
+    const [url, redirect, options] = browser.mock.calls[0];
     const page = new URL(url);
     expect(`${page.host}${page.pathname}`).toBe(`127.0.0.1:${closedPort}/oauth2/authorize`);
     expect(Object.fromEntries(page.searchParams)).toMatchObject({
@@ -231,14 +225,27 @@ describe('hosted sign-in', () => {
       response_type: 'code',
       client_id: server.summary.userPoolClientId,
     });
-    expect(redirects).toEqual(['myapp://AuthStack']);
-    expect(privateSession).toBe(true);
+    expect(redirect).toBe('myapp://AuthStack');
+    // Title shown, no share entry, and a private session that shares no cookies.
+    expect(options).toEqual({
+      showTitle: true,
+      enableBarCollapsing: true,
+      enableDefaultShareMenuItem: false,
+      preferEphemeralSession: true,
+    });
   });
 
   const stateOf = (url: string) => new URL(url).searchParams.get('state');
   const outcomes: { name: string; browser: (url: string) => string | null; events: AuthEvent[] }[] =
     [
       { name: 'the user closes the browser', browser: () => null, events: [] },
+      {
+        name: 'the browser cannot open',
+        browser: () => {
+          throw new Error('No browser');
+        },
+        events: [{ event: 'cognitoHostedUI_failure', data: { message: 'Error%3A+No+browser' } }],
+      },
       {
         name: 'the user closes the hosted page and comes back without a code',
         browser: () => 'myapp://AuthStack',
@@ -262,9 +269,14 @@ describe('hosted sign-in', () => {
       },
     ];
 
-  for (const { name, browser, events: expected } of outcomes) {
+  for (const { name, browser: open, events: expected } of outcomes) {
     it(`${name}: resolves and sends ${expected.length ? expected[0].event : 'no event'}`, async () => {
-      mockOpenAuthSession.mockImplementation(async (url) => browser(url));
+      browser.mockImplementation(async (url) => {
+        const address = open(url);
+        // The mock has no enum of result types: the closed browser's type as the library sends it.
+        const closed = { type: 'cancel' } as WebBrowserAuthSessionResult;
+        return address === null ? closed : { type: 'success', url: address };
+      });
       const { events } = record();
 
       await expect(userPool.signInWithProvider('Google')).resolves.toBeUndefined();

@@ -38,11 +38,12 @@ async function attributesOf(email: string, password: string): Promise<Record<str
   return Object.fromEntries(UserAttributes.map(({ Name, Value }: AttributeType) => [Name, Value]));
 }
 
-// The emulator says NotAuthorized for an unknown user and InvalidPassword for a wrong password.
+// Through the proxy an unknown user and a wrong password read alike, as on the hosted pool.
 async function assertSignInRefused(email: string, password: string) {
-  await assert.rejects(signInThroughProxy(email, password), (error: Error) =>
-    ['NotAuthorizedException', 'InvalidPasswordException'].includes(error.name),
-  );
+  await assert.rejects(signInThroughProxy(email, password), {
+    name: 'NotAuthorizedException',
+    message: 'Incorrect username or password.',
+  });
 }
 
 describe('the running pool', () => {

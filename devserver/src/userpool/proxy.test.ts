@@ -81,8 +81,8 @@ describe('pass-through', () => {
       name: 'an operation with its body',
       method: 'POST',
       path: '/',
-      headers: { ...amzHeaders('InitiateAuth'), 'x-amz-user-agent': 'aws-amplify/6' },
-      body: '{"AuthFlow":"USER_PASSWORD_AUTH"}',
+      headers: { ...amzHeaders('GetUser'), 'x-amz-user-agent': 'aws-amplify/6' },
+      body: '{"AccessToken":"a"}',
     },
     {
       name: 'a GET with a query',
@@ -174,6 +174,74 @@ describe('GetTokensFromRefreshToken', () => {
     assert.equal(res.status, 400);
     assert.equal(await res.text(), refusal);
   });
+});
+
+describe('InitiateAuth', () => {
+  const refusal = (type: string, message = 'emulator words') =>
+    JSON.stringify({ __type: type, message });
+  const hosted = refusal('NotAuthorizedException', 'Incorrect username or password.');
+  const cases: [string, string, Reply, string][] = [
+    [
+      'an unknown user',
+      'USER_PASSWORD_AUTH',
+      { status: 400, body: refusal('NotAuthorizedException', 'User not authorized') },
+      hosted,
+    ],
+    [
+      'a wrong password',
+      'USER_PASSWORD_AUTH',
+      { status: 400, body: refusal('InvalidPasswordException', 'Invalid password') },
+      hosted,
+    ],
+    [
+      'a user not found',
+      'USER_PASSWORD_AUTH',
+      { status: 400, body: refusal('UserNotFoundException') },
+      hosted,
+    ],
+    [
+      'an unconfirmed user, which keeps its own words',
+      'USER_PASSWORD_AUTH',
+      { status: 400, body: refusal('UserNotConfirmedException') },
+      refusal('UserNotConfirmedException'),
+    ],
+    [
+      'a refused refresh, which is no password sign-in',
+      'REFRESH_TOKEN_AUTH',
+      { status: 400, body: refusal('NotAuthorizedException') },
+      refusal('NotAuthorizedException'),
+    ],
+    [
+      'a sign-in that worked',
+      'USER_PASSWORD_AUTH',
+      { status: 200, body: '{"AuthenticationResult":{}}' },
+      '{"AuthenticationResult":{}}',
+    ],
+  ];
+  for (const [name, flow, reply, answer] of cases) {
+    it(`answers ${name} (${flow}) as the hosted pool does`, async () => {
+      nextReply = reply;
+      const body = JSON.stringify({
+        AuthFlow: flow,
+        ClientId: 'c',
+        AuthParameters: { USERNAME: 'a@b.c' },
+      });
+      const res = await fetch(proxyUrl, {
+        method: 'POST',
+        headers: amzHeaders('InitiateAuth'),
+        body,
+      });
+
+      assert.equal(res.status, reply.status);
+      assert.deepEqual(await res.json(), JSON.parse(answer));
+      assert.equal(received.length, 1);
+      assert.equal(
+        received[0].headers['x-amz-target'],
+        'AWSCognitoIdentityProviderService.InitiateAuth',
+      );
+      assert.deepEqual(JSON.parse(received[0].body), JSON.parse(body));
+    });
+  }
 });
 
 describe('GlobalSignOut', () => {

@@ -14,7 +14,7 @@ import type {
   InitiateAuthResponse,
 } from '@aws-sdk/client-cognito-identity-provider';
 
-import { applyCors, readBody } from '../http';
+import { applyCors, parseJson, readBody } from '../http';
 
 /** A page or endpoint the proxy serves itself instead of passing it on. */
 export type LocalRoute = (req: IncomingMessage, res: ServerResponse) => Promise<void> | void;
@@ -66,10 +66,11 @@ type TargetHandler = (
   upstream: Upstream,
 ) => Promise<void> | void;
 
-// Operations of the hosted pool that the emulator does not have.
+// Operations of the hosted pool that the emulator does not have, or answers otherwise.
 const TARGET_OVERRIDES: ReadonlyMap<string, TargetHandler> = new Map<string, TargetHandler>([
   ['GetTokensFromRefreshToken', refreshThroughInitiateAuth],
   ['GlobalSignOut', globalSignOut],
+  ['InitiateAuth', initiateAuthAsHostedPool],
 ]);
 
 export function createProxyHandler({ upstream, routes = {}, signOutEverywhere }: ProxyOptions) {
@@ -172,6 +173,42 @@ async function refreshThroughInitiateAuth(
   }
   const { AuthenticationResult } = JSON.parse(reply.body.toString('utf8')) as InitiateAuthResponse;
   sendAmzJson(res, 200, { AuthenticationResult });
+}
+
+// How the emulator refuses a password sign-in: an unknown user, a user it cannot find, a wrong password.
+const PASSWORD_REFUSALS = new Set([
+  'NotAuthorizedException',
+  'UserNotFoundException',
+  'InvalidPasswordException',
+]);
+
+/**
+ * The hosted pool refuses every password sign-in in the same words, so that they never tell
+ * whether the address has an account; the emulator names each reason. Other flows, and every
+ * other reply, pass as they came.
+ */
+async function initiateAuthAsHostedPool(
+  req: IncomingMessage,
+  res: ServerResponse,
+  upstream: Upstream,
+): Promise<void> {
+  const input = await readInput<InitiateAuthRequest>(req, res);
+  if (!input) return;
+  const reply = await callUpstream(upstream.url, req, 'InitiateAuth', input);
+  if (input.AuthFlow === 'USER_PASSWORD_AUTH' && reply.status === 400) {
+    // The emulator's refusals are JSON ({__type, message}); anything else is no refusal to reword.
+    const refusal = parseJson(reply.body);
+    const type = refusal.ok ? (refusal.value as { __type?: unknown } | undefined)?.__type : null;
+    if (typeof type === 'string' && PASSWORD_REFUSALS.has(type)) {
+      sendAmzJson(res, 400, {
+        __type: 'NotAuthorizedException',
+        message: 'Incorrect username or password.',
+      });
+      return;
+    }
+  }
+  res.writeHead(reply.status, replyHeaders(reply.headers));
+  res.end(reply.body);
 }
 
 /** Sends one operation to the emulator with the caller's headers and collects the reply. */

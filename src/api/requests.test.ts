@@ -87,6 +87,22 @@ describe('request catalogue, as the backend receives it', () => {
       },
     ],
     [
+      'the hosted sign-up without a last name, its key left out',
+      () =>
+        requests.extraInfoSocialProvider({
+          accessToken: 'pool-token',
+          username: 'u',
+          birthdate: null,
+          name: 'n',
+        }),
+      {
+        method: 'POST',
+        path: '/users/signup_social',
+        body: { username: 'u', birthdate: null, name: 'n' },
+        authorization: 'bearer pool-token',
+      },
+    ],
+    [
       'the body-type list with the given token',
       () => requests.getBodyTypes('handed-over'),
       { method: 'GET', path: '/families/types', body: null, authorization: 'Bearer handed-over' },

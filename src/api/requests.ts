@@ -91,7 +91,8 @@ export const extraInfoSocialProvider = ({
   username: string;
   birthdate: string | null;
   name: string;
-  lastname: string;
+  /** Absent for an Apple identity with neither a second name nor a family name. */
+  lastname?: string;
 }): RequestDescriptor => ({
   ...open('post', 'users/signup_social', { username, birthdate, name, lastname }),
   // Lower-case scheme, as the backend has always received it for this call.

@@ -27,8 +27,8 @@ const placeholder = () =>
 
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
   Authenticate: lazyScreen(placeholder),
-  Verify: lazyScreen(placeholder),
-  ResetPassword: lazyScreen(placeholder),
+  Verify: lazyScreen(() => import('@/screens/auth/Verify')),
+  ResetPassword: lazyScreen(() => import('@/screens/auth/ResetPassword')),
   Welcome: lazyScreen(placeholder),
   SignUpFlow: lazyScreen(placeholder),
   IknowBodyTypeFlow: lazyScreen(placeholder),

@@ -1,0 +1,2 @@
+export type { RecoverPassProps } from './RecoverPass';
+export { RecoverPass } from './RecoverPass';

@@ -25,6 +25,7 @@ export type { SimpleLayoutProps } from './SimpleLayout';
 export { SimpleLayout } from './SimpleLayout';
 export { CustomSlider as Slider } from './Slider';
 export { SnapCarousel } from './SnapCarousel';
+export { SocialConnect } from './SocialConnect';
 export { StepperBody } from './StepperBody';
 export { Stories } from './Stories';
 export { SwitchOption } from './SwitchOption';

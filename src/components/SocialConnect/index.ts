@@ -1,0 +1,2 @@
+export type { SocialConnectProps } from './SocialConnect';
+export { SocialConnect } from './SocialConnect';

@@ -16,12 +16,14 @@ import {
 import { RequestLog } from '../requestLog';
 import { Router } from '../router';
 import { CONTROL_PREFIX, registerControlRoutes, serveControl } from '../testControls';
-import { bearerToken, type TokenAuthority } from './auth';
+import { bearerToken, INVALID_TOKEN, type TokenAuthority } from './auth';
 import { FixtureStore } from './fixtureStore';
 import { type LoggedRequest, loggedRequest } from './loggedRequest';
+import { Outbox } from './outbox';
 import { registerAuthRoutes } from './routes/auth';
 import { registerImageRoutes } from './routes/images';
-import { registerUploadControls } from './routes/testing';
+import { registerOutboxControls, registerUploadControls } from './routes/testing';
+import { registerUserRoutes } from './routes/users';
 import {
   type BackendData,
   type BackendDeps,
@@ -39,8 +41,6 @@ export interface BackendHandle extends Running {
   reset(): Promise<void>;
 }
 
-export const INVALID_TOKEN = { message: 'Invalid token' };
-
 // The backend's faults name paths only: it has no indexes.
 const backendFaultSchema = faultSpecSchema.omit({ index: true });
 
@@ -54,6 +54,8 @@ export async function startBackend(opts: {
     authority: opts.authority,
     store: new FixtureStore(opts.data ?? EMPTY_BACKEND_DATA),
     uploads: new UploadSlots(),
+    outbox: new Outbox(),
+    passwordResets: new Map(),
     faults: new FaultSwitches(),
     requests: new RequestLog<LoggedRequest>(),
     resetOthers: opts.resetOthers,
@@ -61,10 +63,13 @@ export async function startBackend(opts: {
   const router: BackendRouter = new Router<Caller>();
   registerAuthRoutes(router, deps);
   registerImageRoutes(router, deps);
+  registerUserRoutes(router, deps);
 
   async function reset(): Promise<void> {
     deps.store.reset();
     deps.uploads.clear();
+    deps.outbox.clear();
+    deps.passwordResets.clear();
     deps.faults.clear();
     deps.requests.clear();
     await deps.resetOthers?.();
@@ -78,6 +83,7 @@ export async function startBackend(opts: {
     reset,
   });
   registerUploadControls(controls, deps);
+  registerOutboxControls(controls, deps);
 
   // A route that needs a caller takes the user pool's access token as its bearer token.
   async function authorize(req: IncomingMessage, res: ServerResponse): Promise<Caller | null> {

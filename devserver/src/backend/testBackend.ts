@@ -1,14 +1,21 @@
 // Test support for the backend's own tests: a user pool that knows one access token and
-// one refresh token, and a caller that sends JSON as the app does and reads any reply.
+// one refresh token and no accounts, the real user pool for the routes that make and change
+// accounts, and a caller that sends JSON as the app does and reads any reply.
+import { fileURLToPath } from 'node:url';
+
+import { startUserPool, type UserPoolHandle } from '../userpool';
 import type { TokenAuthority } from './auth';
+import { readFixture } from './fixtureStore';
 import { type BackendHandle, startBackend } from './server';
-import type { BackendData } from './types';
+import { type BackendData, backendDataSchema } from './types';
 
 export const GOOD_TOKEN = 'good-token';
 export const GOOD_REFRESH = 'good-refresh';
 export const FRESH_TOKEN = 'fresh-token';
 export const CALLER_SUB = 'user-1';
 export const AUTH = { Authorization: `Bearer ${GOOD_TOKEN}` };
+
+const noAccounts = () => Promise.reject(new Error('this test pool makes no accounts'));
 
 const authority: TokenAuthority = {
   async verifyAccessToken(token) {
@@ -17,10 +24,42 @@ const authority: TokenAuthority = {
   async refresh(refreshToken) {
     return refreshToken === GOOD_REFRESH ? { AccessToken: FRESH_TOKEN } : null;
   },
+  passwordIssue: () => null,
+  accounts: async () => [],
+  attributesOf: async () => null,
+  createUser: noAccounts,
+  signIn: noAccounts,
+  updateAttributes: noAccounts,
+  setPassword: noAccounts,
 };
 
 export function startTestBackend(data?: BackendData): Promise<BackendHandle> {
   return startBackend({ port: 0, authority, data });
+}
+
+export const BACKEND_FIXTURE = readFixture(
+  fileURLToPath(new URL('../../fixtures/backend.json', import.meta.url)),
+  backendDataSchema,
+);
+
+/** The backend with its fixtures over a running user pool; its reset resets the pool too. */
+export async function startPoolBackend(): Promise<{
+  backend: BackendHandle;
+  pool: UserPoolHandle;
+}> {
+  const pool = await startUserPool({ port: 0 });
+  try {
+    const backend = await startBackend({
+      port: 0,
+      authority: pool,
+      data: BACKEND_FIXTURE,
+      resetOthers: () => pool.reset(),
+    });
+    return { backend, pool };
+  } catch (error) {
+    await pool.close();
+    throw error;
+  }
 }
 
 export interface Reply {

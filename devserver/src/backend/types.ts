@@ -8,6 +8,7 @@ import type { Router } from '../router';
 import type { AccessClaims, TokenAuthority } from './auth';
 import type { FixtureStore } from './fixtureStore';
 import type { LoggedRequest } from './loggedRequest';
+import type { Outbox } from './outbox';
 import type { UploadSlots } from './uploads';
 
 /** A user with a profile. Picture addresses are "/assets/..." paths on the stand-in itself. */
@@ -92,6 +93,10 @@ export interface BackendDeps {
   authority: TokenAuthority;
   store: FixtureStore<BackendData>;
   uploads: UploadSlots;
+  /** The codes mailed for sign-ups and password resets. */
+  outbox: Outbox;
+  /** Address (lower case) → the code of its latest password reset, until it is used. */
+  passwordResets: Map<string, string>;
   faults: FaultSwitches;
   requests: RequestLog<LoggedRequest>;
   /** Resets every other stand-in too (the user pool, the search); set by the devserver. */

@@ -4,15 +4,20 @@ import { createServer } from 'node:http';
 
 import { closeServer, HOST, listen, type Running } from '../http';
 import {
+  accountAttributes,
   createPoolClient,
   DEMO_ACCOUNT,
+  listAccounts,
+  passwordPolicyIssue,
   putAccount,
   refresh,
   type RefreshedTokens,
   resetAccounts,
   revokeRefreshTokens,
+  setPassword,
   signIn,
   type SignInTokens,
+  updateAttributes,
 } from './accounts';
 import { startEmulator } from './emulator';
 import { CLIENT_ID, poolFiles, REGION, storedRefreshTokens, USER_POOL_ID } from './poolFiles';
@@ -36,8 +41,21 @@ export interface UserPoolHandle extends Running {
   refresh(refreshToken: string): Promise<RefreshedTokens | null>;
   /** Signs a user in with USER_PASSWORD_AUTH (for tests and fixtures). */
   signIn(email: string, password: string): Promise<SignInTokens>;
-  /** Creates or replaces a confirmed user with attributes (for tests and later fixtures). */
+  /**
+   * Creates or replaces a confirmed user with attributes. A password the pool's policy refuses
+   * rejects with an InvalidPasswordException, as on the hosted pool.
+   */
   createUser(email: string, password: string, attributes: Record<string, string>): Promise<void>;
+  /** Why the pool's password policy refuses a password, in the hosted pool's words; null when it does not. */
+  passwordIssue(password: string): string | null;
+  /** The attributes of every user. */
+  accounts(): Promise<Record<string, string>[]>;
+  /** A user's attributes, by e-mail or `sub`; null when there is no such user. */
+  attributesOf(username: string): Promise<Record<string, string> | null>;
+  /** Adds or replaces attributes of a user, by e-mail or `sub`. */
+  updateAttributes(username: string, attributes: Record<string, string>): Promise<void>;
+  /** Sets a user's permanent password; rejects as createUser does for a refused one. */
+  setPassword(username: string, password: string): Promise<void>;
   /** Back to the seeded state; tokens issued before stop working. */
   reset(): Promise<void>;
 }
@@ -105,6 +123,11 @@ export async function startUserPool({
       signIn: (email, password) => signIn(client, email, password),
       createUser: (email, password, attributes) =>
         putAccount(client, { email, password, attributes }),
+      passwordIssue: passwordPolicyIssue,
+      accounts: () => listAccounts(client),
+      attributesOf: (username) => accountAttributes(client, username),
+      updateAttributes: (username, attributes) => updateAttributes(client, username, attributes),
+      setPassword: (username, password) => setPassword(client, username, password),
       reset: () => resetAccounts(client),
       close,
     };

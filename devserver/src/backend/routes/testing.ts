@@ -1,4 +1,5 @@
-// The backend's own test controls, beside the shared ones: reading back what was uploaded.
+// The backend's own test controls, beside the shared ones: reading back what was uploaded, and
+// the codes it mailed.
 import { sendJson } from '../../http';
 import type { Router } from '../../router';
 import { CONTROL_PREFIX } from '../../testControls';
@@ -27,5 +28,11 @@ export function registerUploadControls(router: Router, { uploads }: BackendDeps)
       'Content-Length': content.length,
     });
     res.end(content);
+  });
+}
+
+export function registerOutboxControls(router: Router, { outbox }: BackendDeps): void {
+  router.add('GET', `${CONTROL_PREFIX}outbox`, { auth: false }, ({ res }) => {
+    sendJson(res, 200, outbox.list());
   });
 }

@@ -1,0 +1,35 @@
+// The e-mails the backend would send: each carries a code to type back. Tests read them through
+// GET /__test/outbox, as a user reads a mailbox; nothing leaves the machine.
+import { randomInt } from 'node:crypto';
+
+export type MailKind = 'verify' | 'reset';
+
+export interface Mail {
+  to: string;
+  kind: MailKind;
+  code: string;
+}
+
+/** Six random digits; a leading zero is kept, as in the codes of the hosted pool's e-mails. */
+export function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+export class Outbox {
+  private mails: Mail[] = [];
+
+  /** Sends a fresh code to the address and answers it. */
+  send(to: string, kind: MailKind): string {
+    const code = newCode();
+    this.mails.push({ to, kind, code });
+    return code;
+  }
+
+  list(): Mail[] {
+    return this.mails.map((mail) => ({ ...mail }));
+  }
+
+  clear(): void {
+    this.mails = [];
+  }
+}

@@ -3,10 +3,11 @@
 import { overrideConfig, resetConfig } from '@/services/config';
 
 import type { LoggedRequest } from '../devserver/src/backend/loggedRequest';
+import type { Mail } from '../devserver/src/backend/outbox';
 import type { FaultSpec } from '../devserver/src/faults';
 import type { LoggedSearch } from '../devserver/src/search/searchLog';
 
-export type { FaultSpec, LoggedRequest, LoggedSearch };
+export type { FaultSpec, LoggedRequest, LoggedSearch, Mail };
 
 const { startDevserverProcess } = require('./devserverProcess');
 
@@ -30,6 +31,8 @@ export interface DevServerHandle {
   fault(spec: Omit<FaultSpec, 'index'>): Promise<void>;
   /** What reached the backend so far. */
   requests(): Promise<LoggedRequest[]>;
+  /** The codes the backend mailed since the last reset, oldest first: {to, kind, code}. */
+  outbox(): Promise<Mail[]>;
   search: {
     /** Arms a fault switch on the search stand-in; `index` limits it to searches of one index. */
     fault(spec: FaultSpec): Promise<void>;
@@ -93,6 +96,7 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
     await backend('POST', 'faults', spec);
   };
   handle.requests = () => backend('GET', 'requests');
+  handle.outbox = () => backend('GET', 'outbox');
   handle.search = {
     fault: async (spec) => {
       await search('POST', 'faults', spec);

@@ -197,6 +197,18 @@ describe('sign-up, verification and password recovery', () => {
       assert.equal(json.currentUser.birthdate, '06/15/1990');
     });
 
+    it('leaves an account made meanwhile for the address as it is', async () => {
+      await post('/auth/signup', signup);
+      const [{ code }] = await outbox();
+      await pool.createUser(signup.email, 'Hosted!2027', { name: 'Hosted' });
+      const res = await post('/auth/verify/code', { email: signup.email, password, code });
+      assert.deepEqual(
+        [res.status, res.json],
+        [400, { message: 'An account with the given email already exists.' }],
+      );
+      assert.equal((await pool.attributesOf(signup.email))?.name, 'Hosted');
+    });
+
     it('verifies the fixture sign-up with its known code', async () => {
       const verify = { email: 'unverified@quillara.app', password, code: '012345' };
       const wrongPassword = await post('/auth/verify/code', { ...verify, password: 'Other!2027' });

@@ -33,6 +33,8 @@ const confirmPasswordBody = z.object({
   code: z.string().min(1),
 });
 
+const EMAIL_TAKEN = { message: 'An account with the given email already exists.' };
+
 // The hosted pool's words for a code that does not match, used for both kinds of code.
 const WRONG_CODE = { message: 'Invalid verification code provided, please try again.' };
 
@@ -84,7 +86,7 @@ export function registerAuthRoutes(router: BackendRouter, deps: BackendDeps): vo
   // The account waits, with its code mailed, until the code comes back to /auth/verify/code.
   router.add('POST', '/auth/signup', { auth: false, body: signupBody }, async ({ res, body }) => {
     if ((await poolAccount(deps, body.email)) || pendingSignup(deps, body.email)) {
-      return sendJson(res, 400, { message: 'An account with the given email already exists.' });
+      return sendJson(res, 400, EMAIL_TAKEN);
     }
     if (await usernameTaken(deps, body.username)) return sendJson(res, 400, USERNAME_TAKEN);
     const refused = authority.passwordIssue(body.password);
@@ -105,6 +107,8 @@ export function registerAuthRoutes(router: BackendRouter, deps: BackendDeps): vo
       if (pending.password !== body.password) {
         return sendJson(res, 400, { message: 'Incorrect username or password.' });
       }
+      // A hosted sign-in may have made an account for the address meanwhile: it stays as it is.
+      if (await poolAccount(deps, pending.email)) return sendJson(res, 400, EMAIL_TAKEN);
       await authority.createUser(pending.email, pending.password, {
         name: pending.name,
         family_name: pending.lastname,

@@ -1,5 +1,6 @@
 // The pool's accounts, managed through the emulator's admin operations: the seeded fixture
-// accounts, and the sign-in and refresh calls the backend stand-in and the tests rely on.
+// accounts, the sign-in and refresh calls, and the reads and changes of accounts and passwords
+// that the backend stand-in's sign-up and recovery and the tests rely on.
 import { createRequire } from 'node:module';
 
 import {

@@ -42,7 +42,7 @@ describe('the root', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(feedbackRecorder.registrations).toHaveLength(1);
     jest.useRealTimers();
-    expect(await screen.findByText('Authenticate')).toBeTruthy();
+    expect(await screen.findByTestId('authenticate')).toBeTruthy();
   });
 
   it('leaves no splash timer running once unmounted', async () => {

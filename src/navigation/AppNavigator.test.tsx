@@ -20,7 +20,7 @@ async function renderApp(signedIn: boolean) {
 describe('navigation', () => {
   it('opens "Authenticate" signed out, and logs no screen view at start', async () => {
     await renderApp(false);
-    expect(await screen.findByText('Authenticate')).toBeTruthy();
+    expect(await screen.findByTestId('authenticate')).toBeTruthy();
     expect(screenViews()).toEqual([]);
   });
 
@@ -51,16 +51,16 @@ describe('navigation', () => {
 
   it('swaps the route sets on sign-in and sign-out without navigating', async () => {
     const store = await renderApp(false);
-    await screen.findByText('Authenticate');
+    await screen.findByTestId('authenticate');
     await act(() => store.dispatch(login('t', 'r', {})));
     expect(await screen.findByTestId('tabs.Home')).toBeTruthy();
     await act(() => store.dispatch(logout()));
-    expect(await screen.findByText('Authenticate')).toBeTruthy();
+    expect(await screen.findByTestId('authenticate')).toBeTruthy();
   });
 
   it('ignores a route no navigator holds, and going back from the first screen', async () => {
     await renderApp(false);
-    await screen.findByText('Authenticate');
+    await screen.findByTestId('authenticate');
     await act(() => {
       navigate('Cart');
       // Each route's params are checked where it is opened: these do not compile.
@@ -77,7 +77,7 @@ describe('navigation', () => {
 
   it('opens a sign-in screen by its name, with its params', async () => {
     await renderApp(false);
-    await screen.findByText('Authenticate');
+    await screen.findByTestId('authenticate');
     await act(() => navigate('Verify', { email: 'ava@example.com', password: 'Secret#1' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Verify',

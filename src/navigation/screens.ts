@@ -26,7 +26,7 @@ const placeholder = () =>
   import('@/screens/placeholder').then((module) => ({ default: module.PlaceholderScreen }));
 
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
-  Authenticate: lazyScreen(placeholder),
+  Authenticate: lazyScreen(() => import('@/screens/auth/Authenticate')),
   Verify: lazyScreen(() => import('@/screens/auth/Verify')),
   ResetPassword: lazyScreen(() => import('@/screens/auth/ResetPassword')),
   Welcome: lazyScreen(placeholder),

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { LOG_IN } from '@/store/actionTypes';
-import { logout } from '@/store/userActions';
 import { crashReporter } from '@/services/crashReporter';
 import type { AuthEvent, CurrentUser } from '@/services/userPool';
+import { LOG_IN } from '@/store/actionTypes';
+import { logout } from '@/store/userActions';
 import { formatSub } from '@/utils';
 
 import { renderAuthStack } from '../../../../test/authStack';

@@ -7,7 +7,7 @@ import { Body2, Container } from '@/components/primitives';
 import { resetPasswordSchema } from '@/components/schemas';
 import { useAlert } from '@/context/AlertContext';
 import type { FormData } from '@/hooks/useForm.types';
-import { navigate } from '@/navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { analytics } from '@/services/analytics';
 
@@ -43,7 +43,9 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
             text: 'Continue',
             variant: 'default',
             outline: false,
-            callback: () => navigate('Authenticate'),
+            // Back to the "Authenticate" below, still in its recovery view: a navigate would
+            // stack a second copy of it, listening to the user pool as well.
+            callback: goBack,
           },
         ],
       });

@@ -20,6 +20,7 @@ import {
   updateAttributes,
 } from './accounts';
 import { startEmulator } from './emulator';
+import { type HostedUiHandle, startHostedUi } from './hostedUi';
 import { CLIENT_ID, poolFiles, REGION, storedRefreshTokens, USER_POOL_ID } from './poolFiles';
 import { createProxyHandler } from './proxy';
 import { type AccessClaims, createAccessTokenVerifier } from './tokens';
@@ -35,6 +36,8 @@ export interface UserPoolHandle extends Running {
   /** The `iss` of the tokens it signs. */
   issuer: string;
   demo: { email: string; password: string };
+  /** The hosted sign-in pages, over HTTPS. */
+  hostedUi: HostedUiHandle;
   /** Verifies an access token's signature (JWKS), issuer, token_use "access", client_id and expiry. */
   verifyAccessToken(token: string): Promise<AccessClaims | null>;
   /** REFRESH_TOKEN_AUTH against the pool; null when the pool refuses the refresh token. */
@@ -65,6 +68,10 @@ export interface UserPoolOptions {
   port: number;
   /** Lifetime of access and ID tokens; short values let tests see tokens expire. */
   accessTokenSeconds?: number;
+  /** The hosted sign-in pages' port; 0 (the default) picks a free one. */
+  hostedUiPort?: number;
+  /** Where else the hosted sign-in may send the user back, e.g. the web build's address. */
+  redirectUrls?: readonly string[];
 }
 
 const ONE_HOUR = 3600;
@@ -72,6 +79,8 @@ const ONE_HOUR = 3600;
 export async function startUserPool({
   port,
   accessTokenSeconds = ONE_HOUR,
+  hostedUiPort = 0,
+  redirectUrls = [],
 }: UserPoolOptions): Promise<UserPoolHandle> {
   // The proxy listens first: its address goes into the emulator's settings as the tokens' issuer.
   const server = createServer();
@@ -79,14 +88,16 @@ export async function startUserPool({
   const url = `http://${HOST}:${boundPort}`;
   const issuer = `${url}/${USER_POOL_ID}`;
 
-  const emulator = await startEmulator(poolFiles({ issuerDomain: url, accessTokenSeconds })).catch(
-    async (error: unknown) => {
-      await closeServer(server);
-      throw error;
-    },
-  );
+  const emulator = await startEmulator(
+    poolFiles({ issuerDomain: url, accessTokenSeconds, extraRedirectUrls: redirectUrls }),
+  ).catch(async (error: unknown) => {
+    await closeServer(server);
+    throw error;
+  });
   const client = createPoolClient(emulator.url);
+  let hostedUi: HostedUiHandle | undefined;
   const close = async () => {
+    await hostedUi?.close();
     client.destroy();
     await closeServer(server);
     await emulator.stop();
@@ -110,6 +121,7 @@ export async function startUserPool({
       return true;
     };
     server.on('request', createProxyHandler({ upstream: emulator.url, signOutEverywhere }));
+    hostedUi = await startHostedUi({ port: hostedUiPort, emulatorUrl: emulator.url, client });
     return {
       url,
       port: boundPort,
@@ -118,6 +130,7 @@ export async function startUserPool({
       region: REGION,
       issuer,
       demo: { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password },
+      hostedUi,
       verifyAccessToken,
       refresh: (refreshToken) => refresh(client, refreshToken),
       signIn: (email, password) => signIn(client, email, password),

@@ -53,11 +53,18 @@ export interface PoolFileSettings {
   /** Base address the tokens name in `iss`: the proxy, which is what clients talk to. */
   issuerDomain: string;
   accessTokenSeconds: number;
+  /** Further addresses the hosted sign-in may send the user back to: a web build on another port. */
+  extraRedirectUrls?: readonly string[];
 }
 
 /** The files of `.cognito/`, keyed by their path below the emulator's working folder. */
-export function poolFiles({ issuerDomain, accessTokenSeconds }: PoolFileSettings) {
+export function poolFiles({
+  issuerDomain,
+  accessTokenSeconds,
+  extraRedirectUrls = [],
+}: PoolFileSettings) {
   const created = new Date().toISOString();
+  const redirectUrls = [...new Set([...REDIRECT_URLS, ...extraRedirectUrls])];
   const customSchema: SchemaAttributeType[] = CUSTOM_ATTRIBUTES.map((name) => ({
     Name: `custom:${name}`,
     AttributeDataType: 'String',
@@ -91,8 +98,8 @@ export function poolFiles({ issuerDomain, accessTokenSeconds }: PoolFileSettings
           AllowedOAuthFlows: ['code'],
           AllowedOAuthFlowsUserPoolClient: true,
           AllowedOAuthScopes: OAUTH_SCOPES,
-          CallbackURLs: REDIRECT_URLS,
-          LogoutURLs: REDIRECT_URLS,
+          CallbackURLs: redirectUrls,
+          LogoutURLs: redirectUrls,
           DefaultRedirectURI: REDIRECT_URLS[0],
           SupportedIdentityProviders: ['COGNITO', 'Google', 'SignInWithApple', 'Facebook'],
           EnableTokenRevocation: true,

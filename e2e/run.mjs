@@ -15,6 +15,7 @@ const ports = {
   backend: await freePort(),
   search: await freePort(),
   userPool: await freePort(),
+  hostedUi: await freePort(),
   web: await freePort(),
 };
 
@@ -35,6 +36,7 @@ try {
     DEVSERVER_BACKEND_PORT: String(ports.backend),
     DEVSERVER_SEARCH_PORT: String(ports.search),
     DEVSERVER_USERPOOL_PORT: String(ports.userPool),
+    DEVSERVER_HOSTED_UI_PORT: String(ports.hostedUi),
     DEVSERVER_WEB_PORT: String(ports.web),
     DEVSERVER_WEB_DIR: OUT_DIR,
   });

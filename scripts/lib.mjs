@@ -69,12 +69,17 @@ export function freePort() {
   });
 }
 
-/** The build settings that point a web build at stand-ins on the given ports. */
-export function localSettings({ backend, search, userPool, web }) {
+/**
+ * The build settings that point a web build at stand-ins on the given ports. Without a
+ * `hostedUi` port the build keeps its default hosted sign-in domain (port 4300).
+ */
+export function localSettings({ backend, search, userPool, hostedUi, web }) {
   return {
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backend}`,
     EXPO_PUBLIC_ALGOLIA_HOST: `http://127.0.0.1:${search}`,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `http://127.0.0.1:${userPool}`,
+    // The client library puts https:// in front of it itself.
+    ...(hostedUi !== undefined && { EXPO_PUBLIC_COGNITO_DOMAIN: `127.0.0.1:${hostedUi}` }),
     EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${web}/`,
   };
 }

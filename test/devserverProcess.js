@@ -22,6 +22,7 @@ function startDevserverProcess(env = {}, { timeoutMs = 60000 } = {}) {
         DEVSERVER_BACKEND_PORT: '0',
         DEVSERVER_SEARCH_PORT: '0',
         DEVSERVER_USERPOOL_PORT: '0',
+        DEVSERVER_HOSTED_UI_PORT: '0',
         DEVSERVER_WEB_PORT: '0',
         DEVSERVER_EXIT_WITH_STDIN: '1',
         ...env,

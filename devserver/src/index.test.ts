@@ -1,6 +1,10 @@
 // The stand-ins together, as `npm start` runs them: the products index answers with
 // facet counts, the demo account signs in, and the backend refreshes its token.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { algoliasearch } from 'algoliasearch';
@@ -83,5 +87,60 @@ describe('the local services together', () => {
       requests: [{ indexName: s.searchIndexes.users, query: 'zelda' }],
     });
     assert.equal((results[0] as { nbHits: number }).nbHits, 0);
+  });
+});
+
+describe('the hosted sign-in beside a web build on a free port', () => {
+  let withWeb: DevServer;
+  const webDir = mkdtempSync(join(tmpdir(), 'quillara-web-'));
+
+  before(async () => {
+    writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><title>web</title>');
+    withWeb = await startDevServer({
+      backendPort: 0,
+      searchPort: 0,
+      userPoolPort: 0,
+      webDir,
+      webPort: 0,
+    });
+  });
+  after(async () => {
+    await withWeb?.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  /** The status of the provider page for a sign-in that comes back to `redirectUri`. */
+  const pageStatus = (redirectUri: string) => {
+    const s = withWeb.summary();
+    const query = new URLSearchParams({
+      client_id: s.userPoolClientId,
+      redirect_uri: redirectUri,
+      response_type: 'code',
+      identity_provider: 'Google',
+      code_challenge: 'x'.repeat(43),
+      code_challenge_method: 'S256',
+    });
+    return new Promise<number>((resolve, reject) => {
+      request(`https://${s.cognitoDomain}/oauth2/authorize?${query}`, {
+        ca: s.hostedUiCertificate,
+      })
+        .on('response', (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+        .on('error', reject)
+        .end();
+    });
+  };
+
+  it("sends the user back to the web build's own address, by either name", async () => {
+    const { port } = new URL(withWeb.summary().webUrl ?? '');
+    assert.notEqual(port, '8081');
+    assert.equal(await pageStatus(`http://127.0.0.1:${port}/`), 200);
+    assert.equal(await pageStatus(`http://localhost:${port}/`), 200);
+  });
+
+  it('sends nobody to a port the web build is not on', async () => {
+    assert.equal(await pageStatus('http://127.0.0.1:1/'), 400);
   });
 });

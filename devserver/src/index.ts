@@ -14,6 +14,8 @@ export interface DevServerOptions {
   backendPort: number;
   searchPort: number;
   userPoolPort: number;
+  /** The hosted sign-in pages (HTTPS); 0, the default, picks a free port. */
+  hostedUiPort?: number;
   /** Serve this exported web build too. */
   webDir?: string;
   webPort?: number;
@@ -45,6 +47,10 @@ export interface DevServerSummary {
   userPoolEndpoint: string;
   userPoolId: string;
   userPoolClientId: string;
+  /** The hosted sign-in pages' domain, as the app's COGNITO_DOMAIN names it: host and port. */
+  cognitoDomain: string;
+  /** Their self-signed certificate (PEM), made at start: what a client must trust to reach them. */
+  hostedUiCertificate: string;
   webUrl?: string;
   demo: { email: string; password: string };
 }
@@ -54,9 +60,16 @@ const BACKEND_FIXTURE = fileURLToPath(new URL('../fixtures/backend.json', import
 export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const started: Running[] = [];
   try {
+    // The web build first: the hosted sign-in must know its address to send the user back there.
+    const web = opts.webDir
+      ? await startWeb({ port: opts.webPort ?? 0, dir: opts.webDir })
+      : undefined;
+    if (web) started.push(web);
     const userPool = await startUserPool({
       port: opts.userPoolPort,
       accessTokenSeconds: opts.accessTokenSeconds,
+      hostedUiPort: opts.hostedUiPort,
+      redirectUrls: web ? [`${web.url}/`, `http://localhost:${web.port}/`] : [],
     });
     started.push(userPool);
     const { products, users } = loadFixtures();
@@ -79,10 +92,6 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       },
     });
     started.push(backend);
-    const web = opts.webDir
-      ? await startWeb({ port: opts.webPort ?? 0, dir: opts.webDir })
-      : undefined;
-    if (web) started.push(web);
 
     return {
       backend,
@@ -98,6 +107,8 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
         userPoolEndpoint: userPool.url,
         userPoolId: userPool.userPoolId,
         userPoolClientId: userPool.clientId,
+        cognitoDomain: userPool.hostedUi.domain,
+        hostedUiCertificate: userPool.hostedUi.certificate,
         webUrl: web?.url,
         demo: userPool.demo,
       }),

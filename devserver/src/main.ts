@@ -22,6 +22,7 @@ async function main(): Promise<void> {
     backendPort: port('DEVSERVER_BACKEND_PORT', 4000),
     searchPort: port('DEVSERVER_SEARCH_PORT', 4100),
     userPoolPort: port('DEVSERVER_USERPOOL_PORT', 4200),
+    hostedUiPort: port('DEVSERVER_HOSTED_UI_PORT', 4300),
     webDir: process.env.DEVSERVER_WEB_DIR || undefined,
     webPort: port('DEVSERVER_WEB_PORT', 8081),
     accessTokenSeconds: process.env.DEVSERVER_ACCESS_TOKEN_SECONDS
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
       `  backend API   ${summary.apiUrl}`,
       `  search        ${summary.searchHost}`,
       `  user pool     ${summary.userPoolEndpoint}`,
+      `  hosted pages  https://${summary.cognitoDomain}   (self-signed certificate)`,
       summary.webUrl ? `  web app       ${summary.webUrl}   <- open this` : '',
       `  demo account  ${summary.demo.email} / ${summary.demo.password}`,
       '',

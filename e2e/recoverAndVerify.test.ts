@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, screenshot, summary, watchErrors } from './browser';
+
+const PASSWORD = 'Quillara!2027';
+const NEW_PASSWORD = 'Brandnew!2028';
+
+interface Mail {
+  to: string;
+  kind: 'verify' | 'reset';
+  code: string;
+}
+
+const control = async (method: string, path: string) => {
+  const res = await fetch(`${summary().apiUrl}/__test/${path}`, { method });
+  assert.ok(res.ok, `devserver control ${path} answered ${res.status}`);
+  return res.json();
+};
+
+/** The code the stand-in mailed last of this kind to this address. */
+async function mailedCode(to: string, kind: Mail['kind']): Promise<string> {
+  const mails = ((await control('GET', 'outbox')) as Mail[]).filter(
+    (mail) => mail.to === to && mail.kind === kind,
+  );
+  assert.ok(mails.length > 0, `no ${kind} code was mailed to ${to}`);
+  return mails[mails.length - 1].code;
+}
+
+// The browser logs every refused request; the walks check for errors of the page itself.
+const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+const typeCode = async (page: Page, code: string) => {
+  for (const digit of code) await page.getByTestId(`virtualKeyboard.key.${digit}`).click();
+};
+
+describe('recovery and e-mail verification in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  // A changed password must not outlast these walks.
+  beforeEach(() => control('POST', 'reset'));
+  after(async () => {
+    await control('POST', 'reset');
+    await browser?.close();
+  });
+
+  const freshPage = async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ignoreHTTPSErrors: true,
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(summary().webUrl);
+    await page.getByText('Welcome back!').waitFor();
+    return { page, errors };
+  };
+
+  const signUpWith = async (page: Page, email: string) => {
+    await page.getByTestId('signup.email').fill(email);
+    await page.getByTestId('signup.password').fill(PASSWORD);
+    await page.getByTestId('signup.submit').click();
+  };
+
+  it('sends an existing account to log in, and verifies a waiting sign-up with its code', async () => {
+    const { page, errors } = await freshPage();
+    await page.getByTestId('login.signUp').click();
+    await page.getByText('Create Account').waitFor();
+    await signUpWith(page, summary().demo.email);
+    await page.getByText('You already have an account, please login').waitFor();
+    await page.getByTestId('signup.toast.login').click();
+    await page.getByText('Welcome back!').waitFor();
+
+    await page.getByTestId('login.signUp').click();
+    await signUpWith(page, 'unverified@quillara.app');
+    await page.getByText('Verification', { exact: true }).waitFor();
+    assert.ok(!page.url().includes(encodeURIComponent(PASSWORD)) && !page.url().includes(PASSWORD));
+
+    await typeCode(page, '999999');
+    await page.getByText("Error: This code doesn't match the one we send you").waitFor();
+    await screenshot(page, 'verify-refused');
+    for (let i = 0; i < 6; i += 1) await page.getByTestId('virtualKeyboard.backspace').click();
+    await typeCode(page, '012345');
+    await page.getByTestId('placeholder.Welcome').waitFor();
+    assert.ok(!page.url().includes(PASSWORD));
+    assert.deepEqual(pageErrors(errors), []);
+  });
+
+  it('sets a new password with the mailed code and logs in with it', async () => {
+    const { email } = summary().demo;
+    const { page, errors } = await freshPage();
+    await page.getByText('Forgot Password?').click();
+    await page.getByText('Recover my password!').waitFor();
+    await page.getByTestId('recoverPass.form.email').fill(email);
+    await page.getByTestId('recoverPass.form.submit').click();
+    await page.getByText('Check your email').waitFor();
+    await page.getByTestId('alert.button.0').click();
+
+    await page.getByText('Create new password').waitFor();
+    await page.getByTestId('resetPassword.form.code').fill(await mailedCode(email, 'reset'));
+    await page.getByTestId('resetPassword.form.password').fill(NEW_PASSWORD);
+    await page.getByTestId('resetPassword.form.confirmPassoword').fill(NEW_PASSWORD);
+    await page.getByTestId('resetPassword.form.submit').click();
+    await page.getByText('Your password has been changed successfully').waitFor();
+    await screenshot(page, 'password-changed');
+    await page.getByTestId('alert.button.0').click();
+
+    // Back on the recovery view, as it was left.
+    await page.getByText('Recover my password!').waitFor();
+    await page.getByTestId('recoverPass.login').click();
+    await page.getByTestId('login.email').fill(email);
+    await page.getByTestId('login.password').fill(NEW_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('placeholder.Home').waitFor();
+    assert.deepEqual(pageErrors(errors), []);
+  });
+
+  it('says "Account not found" for an address without an account', async () => {
+    const { page } = await freshPage();
+    await page.getByText('Forgot Password?').click();
+    await page.getByTestId('recoverPass.form.email').fill('unknown@quillara.app');
+    await page.getByTestId('recoverPass.form.submit').click();
+    await page.getByText('Account not found').waitFor();
+    await page.getByTestId('alert.button.0').click();
+    await page.getByText('Account not found').waitFor({ state: 'hidden' });
+    assert.equal(
+      await page.getByTestId('recoverPass.form.email').inputValue(),
+      'unknown@quillara.app',
+    );
+  });
+});

@@ -25,10 +25,12 @@ type ScreenTable<List extends ParamListBase, Names extends keyof List> = {
 const placeholder = () =>
   import('@/screens/placeholder').then((module) => ({ default: module.PlaceholderScreen }));
 
+const signIn = () => import('@/screens/auth');
+
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
-  Authenticate: lazyScreen(() => import('@/screens/auth/Authenticate')),
-  Verify: lazyScreen(() => import('@/screens/auth/Verify')),
-  ResetPassword: lazyScreen(() => import('@/screens/auth/ResetPassword')),
+  Authenticate: lazyScreen(() => signIn().then((module) => ({ default: module.Authenticate }))),
+  Verify: lazyScreen(() => signIn().then((module) => ({ default: module.Verify }))),
+  ResetPassword: lazyScreen(() => signIn().then((module) => ({ default: module.ResetPassword }))),
   Welcome: lazyScreen(placeholder),
   SignUpFlow: lazyScreen(placeholder),
   IknowBodyTypeFlow: lazyScreen(placeholder),

@@ -174,6 +174,20 @@ describe('the hand-over', () => {
     );
   });
 
+  // On the web the press on "Continue" first takes the focus from the field being typed in.
+  it('hands the data over on a press that follows the username field losing the focus', async () => {
+    await renderForm();
+    await fillNames();
+    await type('username', FREE);
+    await checked();
+
+    await fireEvent(field('username'), 'blur');
+    await fireEvent.press(continueButton());
+
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(await checks()).toHaveLength(1);
+  });
+
   it('hands nothing over on "Continue" while a field fails, and shows every message', async () => {
     await renderForm();
     await type('username', FREE);

@@ -24,9 +24,10 @@ async function errorsOf<Values extends Texts>(
 
 /**
  * The state of a form driven by an object schema: its texts, each field's message and touched
- * flag, and whether it validates or submits. The whole form is validated on every change and
- * every blur. A run may wait on the server, so runs can end out of order: only the latest
- * run's verdict, the one about the texts the form holds now, is taken.
+ * flag, and whether it validates or submits. The whole form is validated on every change, and
+ * on a blur or a submit unless its texts have a verdict already. A run may wait on the server,
+ * so runs can end out of order: only the latest run's verdict, the one about the texts the form
+ * holds now, is taken.
  */
 export function useObjectForm<Values extends Texts>(
   schema: z.ZodTypeAny,
@@ -39,7 +40,9 @@ export function useObjectForm<Values extends Texts>(
   const [validating, setValidating] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const current = useRef(initialValues);
-  const latestRun = useRef(0);
+  const latest = useRef<{ values: Values; verdict: Promise<FieldErrors<Values> | undefined> }>(
+    undefined,
+  );
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,16 +52,25 @@ export function useObjectForm<Values extends Texts>(
     };
   }, []);
 
-  /** The messages for `next`, or undefined when a later run has taken over. */
+  /**
+   * The messages for `next`, or undefined once a later run has taken over. Texts the latest run
+   * was about already have their verdict, in or on its way: a blur, or the press on a button
+   * that took the focus from a field (on the web), asks for no second one. A fresh run would
+   * disable "Continue" under the very press that is to submit.
+   */
   const validate = useCallback(
-    async (next: Values): Promise<FieldErrors<Values> | undefined> => {
-      const run = ++latestRun.current;
+    (next: Values): Promise<FieldErrors<Values> | undefined> => {
+      if (latest.current?.values === next) return latest.current.verdict;
       setValidating(true);
-      const found = await errorsOf(schema, next);
-      if (run !== latestRun.current || !mounted.current) return undefined;
-      setErrors(found);
-      setValidating(false);
-      return found;
+      const verdict = errorsOf(schema, next).then((found) => {
+        // A later run is about other texts: this verdict is stale.
+        if (latest.current?.values !== next || !mounted.current) return undefined;
+        setErrors(found);
+        setValidating(false);
+        return found;
+      });
+      latest.current = { values: next, verdict };
+      return verdict;
     },
     [schema],
   );

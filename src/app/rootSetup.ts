@@ -1,4 +1,8 @@
 // What the root module sets up once, when it loads, before the first render.
+
+// Read before the first render: on the web, the address a hosted sign-in returned to.
+import '@/services/userPool/returnAddress';
+
 import { LogBox, Platform } from 'react-native';
 
 import { getConfig } from '@/services/config';

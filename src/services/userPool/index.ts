@@ -41,6 +41,7 @@ function configure(): void {
   if (configured) return;
   const settings = getConfig();
   const redirect = [platformAuth.redirectUrl()];
+  platformAuth.restoreReturnAddress();
   Amplify.configure({
     Auth: {
       Cognito: {

@@ -12,4 +12,6 @@ export const platformAuth: PlatformAuth = {
   authSessionOpener,
   // The screen that opened the browser is still there, listening, when the outcome comes.
   holdEarlyOutcome: false,
+  // The authentication browser hands the answer to Amplify directly.
+  restoreReturnAddress: () => undefined,
 };

@@ -1,7 +1,14 @@
 // Web twin of platformAuth.ts: tokens in localStorage, the page's own address as redirect.
 import { defaultStorage } from 'aws-amplify/utils';
 
+import { returnAddress } from './returnAddress';
 import type { PlatformAuth } from './types';
+
+/** Whether the page was loaded with the hosted page's answer. */
+const hostedAnswer = (address: string) => {
+  const query = new URL(address).searchParams;
+  return query.has('code') || query.has('error');
+};
 
 export const platformAuth: PlatformAuth = {
   // Amplify's own localStorage storage, named here so both builds hand their storage over the
@@ -14,4 +21,12 @@ export const platformAuth: PlatformAuth = {
   authSessionOpener: undefined,
   // The sign-in finishes while the returning page loads, maybe before the screen listens.
   holdEarlyOutcome: true,
+  // Amplify finishes the sign-in from the page's address when it is configured; the address
+  // the hosted page answered at is put back for it (it clears the query itself once done).
+  restoreReturnAddress: () => {
+    if (!returnAddress || !hostedAnswer(returnAddress) || window.location.href === returnAddress) {
+      return;
+    }
+    window.history.replaceState(window.history.state, '', returnAddress);
+  },
 };

@@ -48,4 +48,6 @@ export interface PlatformAuth {
   authSessionOpener?: AuthSessionOpener;
   /** Keep a hosted outcome that arrives while nobody listens, for the next listener. */
   holdEarlyOutcome: boolean;
+  /** Puts back the address the hosted page answered at, where Amplify reads it. */
+  restoreReturnAddress: () => void;
 }

@@ -28,7 +28,7 @@ describe('navigation in the browser', () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
     await page.goto(summary().webUrl);
-    const title = page.getByText('Authenticate', { exact: true });
+    const title = page.getByText('Forgot Password?', { exact: true });
     await title.waitFor();
     const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /DMSans-Bold/);

@@ -16,13 +16,20 @@ interface Fiber {
   return: Fiber | null;
 }
 
+/** What each screen of these walks shows: a built screen its own mark, the rest a placeholder. */
+function screenOf(page: Page, name: string) {
+  if (name === 'Authenticate') return page.getByTestId('authenticate');
+  if (name === 'Verify') return page.getByText('Verification', { exact: true });
+  return page.getByTestId(`placeholder.${name}`);
+}
+
 /**
- * Opens a route with params from the screen shown. No built screen opens one yet, so the
- * test calls the navigation object that React Navigation hands the shown screen, found
+ * Opens a route with params from the screen shown, with params no screen would hand over, so
+ * the test calls the navigation object that React Navigation hands the shown screen, found
  * through React's own link from the screen's element to its component.
  */
 async function openFrom(page: Page, shown: string, name: string, params: object): Promise<void> {
-  await page.getByTestId(`placeholder.${shown}`).evaluate(
+  await screenOf(page, shown).evaluate(
     (element, [route, routeParams]) => {
       const entry = Object.entries(element).find(([key]) => key.startsWith('__reactFiber$'));
       let fiber: Fiber | null | undefined = entry?.[1];
@@ -33,7 +40,7 @@ async function openFrom(page: Page, shown: string, name: string, params: object)
     },
     [name, params] as const,
   );
-  await page.getByTestId(`placeholder.${name}`).waitFor();
+  await screenOf(page, name).waitFor();
 }
 
 /** Checks the page's address, and that neither it nor its history entry holds a param. */
@@ -64,7 +71,7 @@ describe('web addresses', () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
     await page.goto(summary().webUrl);
-    await page.getByTestId('placeholder.Authenticate').waitFor({ timeout: 30000 });
+    await screenOf(page, 'Authenticate').waitFor({ timeout: 30000 });
     await assertAt(page, '/Authenticate');
 
     await openFrom(page, 'Authenticate', 'Verify', { email: EMAIL, password: PASSWORD });
@@ -75,11 +82,11 @@ describe('web addresses', () => {
     await assertAt(page, '/Authenticate/Welcome', [ACCESS_TOKEN, REFRESH_TOKEN]);
 
     await page.goBack();
-    await page.getByTestId('placeholder.Verify').waitFor();
+    await screenOf(page, 'Verify').waitFor();
     await assertAt(page, '/Authenticate/Verify', [PASSWORD]);
 
     await page.reload();
-    await page.getByTestId('placeholder.Authenticate').waitFor();
+    await screenOf(page, 'Authenticate').waitFor();
     await assertAt(page, '/Authenticate');
     assert.deepEqual(errors, []);
   });

@@ -26,7 +26,7 @@ if (!Number.isInteger(runs) || runs < 1) {
 }
 
 // The signed-out start route, the text the start-up browser test waits for too.
-const APP_TEXT = 'Authenticate';
+const APP_TEXT = 'Welcome back!';
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 
 // npm start's default addresses: the signed-out first screen asks no stand-in for anything.

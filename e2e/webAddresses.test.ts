@@ -24,9 +24,9 @@ function screenOf(page: Page, name: string) {
 }
 
 /**
- * Opens a route with params from the screen shown, with params no screen would hand over, so
- * the test calls the navigation object that React Navigation hands the shown screen, found
- * through React's own link from the screen's element to its component.
+ * Opens a route with the test's own params from the screen shown, skipping the walk a user would
+ * take there: the test calls the navigation object that React Navigation hands the shown screen,
+ * found through React's own link from the screen's element to its component.
  */
 async function openFrom(page: Page, shown: string, name: string, params: object): Promise<void> {
   await screenOf(page, shown).evaluate(

@@ -3,39 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, summary, watchErrors } from './browser';
+import { launch, screenshot, summary } from './browser';
+import { control, mailedCode, pageErrors, PASSWORD, signedOutPage, typeCode } from './signInWalks';
 
-const PASSWORD = 'Quillara!2027';
 const NEW_PASSWORD = 'Brandnew!2028';
-
-interface Mail {
-  to: string;
-  kind: 'verify' | 'reset';
-  code: string;
-}
-
-const control = async (method: string, path: string) => {
-  const res = await fetch(`${summary().apiUrl}/__test/${path}`, { method });
-  assert.ok(res.ok, `devserver control ${path} answered ${res.status}`);
-  return res.json();
-};
-
-/** The code the stand-in mailed last of this kind to this address. */
-async function mailedCode(to: string, kind: Mail['kind']): Promise<string> {
-  const mails = ((await control('GET', 'outbox')) as Mail[]).filter(
-    (mail) => mail.to === to && mail.kind === kind,
-  );
-  assert.ok(mails.length > 0, `no ${kind} code was mailed to ${to}`);
-  return mails[mails.length - 1].code;
-}
-
-// The browser logs every refused request; the walks check for errors of the page itself.
-const pageErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
-
-const typeCode = async (page: Page, code: string) => {
-  for (const digit of code) await page.getByTestId(`virtualKeyboard.key.${digit}`).click();
-};
 
 describe('recovery and e-mail verification in the browser', () => {
   let browser: Browser;
@@ -49,18 +20,6 @@ describe('recovery and e-mail verification in the browser', () => {
     await browser?.close();
   });
 
-  const freshPage = async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      ignoreHTTPSErrors: true,
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(summary().webUrl);
-    await page.getByText('Welcome back!').waitFor();
-    return { page, errors };
-  };
-
   const signUpWith = async (page: Page, email: string) => {
     await page.getByTestId('signup.email').fill(email);
     await page.getByTestId('signup.password').fill(PASSWORD);
@@ -68,7 +27,7 @@ describe('recovery and e-mail verification in the browser', () => {
   };
 
   it('sends an existing account to log in, and verifies a waiting sign-up with its code', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await signedOutPage(browser);
     await page.getByTestId('login.signUp').click();
     await page.getByText('Create Account').waitFor();
     await signUpWith(page, summary().demo.email);
@@ -93,7 +52,7 @@ describe('recovery and e-mail verification in the browser', () => {
 
   it('sets a new password with the mailed code and logs in with it', async () => {
     const { email } = summary().demo;
-    const { page, errors } = await freshPage();
+    const { page, errors } = await signedOutPage(browser);
     await page.getByText('Forgot Password?').click();
     await page.getByText('Recover my password!').waitFor();
     await page.getByTestId('recoverPass.form.email').fill(email);
@@ -121,7 +80,7 @@ describe('recovery and e-mail verification in the browser', () => {
   });
 
   it('says "Account not found" for an address without an account', async () => {
-    const { page } = await freshPage();
+    const { page } = await signedOutPage(browser);
     await page.getByText('Forgot Password?').click();
     await page.getByTestId('recoverPass.form.email').fill('unknown@quillara.app');
     await page.getByTestId('recoverPass.form.submit').click();

@@ -3,9 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, screenshot, summary, watchErrors } from './browser';
-
-const PASSWORD = 'Quillara!2027';
+import { launch, screenshot, summary } from './browser';
+import { control, mailedCode, pageErrors, PASSWORD, signedOutPage, typeCode } from './signInWalks';
 
 interface LoggedRequest {
   method: string;
@@ -14,24 +13,8 @@ interface LoggedRequest {
   body: unknown;
 }
 
-interface Mail {
-  to: string;
-  kind: 'verify' | 'reset';
-  code: string;
-}
-
-const control = async (method: string, path: string) => {
-  const res = await fetch(`${summary().apiUrl}/__test/${path}`, { method });
-  assert.ok(res.ok, `devserver control ${path} answered ${res.status}`);
-  return res.json();
-};
-
 const requestsTo = async (path: string) =>
   ((await control('GET', 'requests')) as LoggedRequest[]).filter((r) => r.path === path);
-
-// The browser logs every refused request; the walks check for errors of the page itself.
-const pageErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /** Neither the address nor its history entry holds the text. */
 async function assertNowhereInAddress(page: Page, text: string): Promise<void> {
@@ -65,18 +48,6 @@ describe('sign-in in the browser', () => {
     await browser?.close();
   });
 
-  const freshPage = async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      ignoreHTTPSErrors: true,
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(summary().webUrl);
-    await page.getByText('Welcome back!').waitFor({ timeout: 30000 });
-    return { page, errors };
-  };
-
   const logIn = async (page: Page, email: string, password: string) => {
     await page.getByTestId('login.email').fill(email);
     await page.getByTestId('login.password').fill(password);
@@ -84,14 +55,14 @@ describe('sign-in in the browser', () => {
   };
 
   it('logs the demo account in by e-mail', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await signedOutPage(browser);
     await logIn(page, summary().demo.email, PASSWORD);
     await page.getByTestId('placeholder.Home').waitFor();
     assert.deepEqual(pageErrors(errors), []);
   });
 
   it('shows a refused password in "Invalid Login", whose "SignUp" opens sign-up', async () => {
-    const { page } = await freshPage();
+    const { page } = await signedOutPage(browser);
     await logIn(page, summary().demo.email, 'Wrong!Password1');
     await page.getByText('Invalid Login').waitFor();
     await page.getByText('Incorrect username or password.').waitFor();
@@ -101,7 +72,7 @@ describe('sign-in in the browser', () => {
   });
 
   it('completes the profile of an e-mail account that has none, then opens "Welcome"', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await signedOutPage(browser);
     await logIn(page, 'new@quillara.app', PASSWORD);
     await fillExtraInformation(page, 'annlee27');
     await continueEnabled(page);
@@ -121,7 +92,7 @@ describe('sign-in in the browser', () => {
 
   it('signs up: a taken username keeps "Continue" off, a free one goes on to the code', async () => {
     const email = 'fresh.signup@quillara.app';
-    const { page, errors } = await freshPage();
+    const { page, errors } = await signedOutPage(browser);
     await page.getByTestId('login.signUp').click();
     await page.getByTestId('signup.email').fill(email);
     await page.getByTestId('signup.password').fill(PASSWORD);
@@ -147,9 +118,7 @@ describe('sign-in in the browser', () => {
       birthdate: null,
       username: 'annlee27',
     });
-    const mails = (await control('GET', 'outbox')) as Mail[];
-    const { code } = mails.filter((mail) => mail.to === email && mail.kind === 'verify').pop()!;
-    for (const digit of code) await page.getByTestId(`virtualKeyboard.key.${digit}`).click();
+    await typeCode(page, await mailedCode(email, 'verify'));
     await page.getByTestId('placeholder.Welcome').waitFor();
     await assertNowhereInAddress(page, PASSWORD);
     assert.deepEqual(pageErrors(errors), []);
@@ -165,14 +134,14 @@ describe('sign-in in the browser', () => {
     };
 
     it('offers Google and Facebook, and no Apple off iOS', async () => {
-      const { page } = await freshPage();
+      const { page } = await signedOutPage(browser);
       assert.equal(await page.getByTestId('auth.social.google').count(), 1);
       assert.equal(await page.getByTestId('auth.social.facebook').count(), 1);
       assert.equal(await page.getByTestId('auth.social.apple').count(), 0);
     });
 
     it('completes a new Google user with the form, and opens "Welcome"', async () => {
-      const { page, errors } = await freshPage();
+      const { page, errors } = await signedOutPage(browser);
       await pickOnHostedPage(page, 'google', 'Continue as a new Google user');
       await fillExtraInformation(page, 'noraq27');
       await continueEnabled(page);
@@ -184,7 +153,7 @@ describe('sign-in in the browser', () => {
     });
 
     it('logs a returning Google user straight in', async () => {
-      const { page, errors } = await freshPage();
+      const { page, errors } = await signedOutPage(browser);
       await pickOnHostedPage(page, 'google', 'Continue as a returning Google user');
       await page.getByTestId('placeholder.Home').waitFor();
       assert.deepEqual(await requestsTo('/users/signup_social'), []);
@@ -192,7 +161,7 @@ describe('sign-in in the browser', () => {
     });
 
     it('says "User Already Exist" for a Facebook e-mail that has an account', async () => {
-      const { page } = await freshPage();
+      const { page } = await signedOutPage(browser);
       await pickOnHostedPage(page, 'facebook', 'Continue as the demo e-mail');
       await page.getByText('User Already Exist').waitFor();
       await screenshot(page, 'hosted-user-exists');
@@ -202,7 +171,7 @@ describe('sign-in in the browser', () => {
     });
 
     it('comes back to log-in, with no alert, when the hosted page is cancelled', async () => {
-      const { page } = await freshPage();
+      const { page } = await signedOutPage(browser);
       await page.getByTestId('auth.social.google').click();
       await page.getByText('Sign in with Google').waitFor();
       await page.getByText('Cancel').click();

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useAxios } from '@/api/hooks';
+import { useAxios, useSettled } from '@/api/hooks';
 import { resetPassword } from '@/api/requests';
 import { Form, Touchable } from '@/components';
 import { H1G, Margin } from '@/components/primitives';
@@ -29,13 +29,9 @@ export function RecoverPass({ onLogin }: RecoverPassProps) {
   const alert = useAlert();
   const { response, error, loading, setHttpParams } = useAxios<SuccessReply>();
   const [sentEmail, setSentEmail] = useState<string | null>(null);
-  const wasLoading = useRef(false);
 
   // Acts once per request, when it settles.
-  useEffect(() => {
-    const settled = wasLoading.current && !loading;
-    wasLoading.current = loading;
-    if (!settled) return;
+  useSettled(loading, () => {
     if (succeeded(response)) {
       const email = sentEmail ?? '';
       alert({
@@ -62,7 +58,7 @@ export function RecoverPass({ onLogin }: RecoverPassProps) {
         buttons: [{ text: 'Got it', variant: 'default', outline: false }],
       });
     }
-  }, [loading, response, error, alert, sentEmail]);
+  });
 
   const onSubmit = (data: FormData) => () => {
     const email = typeof data.email === 'string' ? data.email : '';

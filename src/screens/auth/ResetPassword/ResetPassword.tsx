@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import { useAxios } from '@/api/hooks';
+import { useAxios, useSettled } from '@/api/hooks';
 import { setPassword } from '@/api/requests';
 import { Form, SimpleLayout } from '@/components';
 import { Body2, Container } from '@/components/primitives';
@@ -26,13 +24,9 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const { email } = route.params;
   const alert = useAlert();
   const { response, error, loading, setHttpParams } = useAxios<SuccessReply>();
-  const wasLoading = useRef(false);
 
   // Acts once per request, when it settles.
-  useEffect(() => {
-    const settled = wasLoading.current && !loading;
-    wasLoading.current = loading;
-    if (!settled) return;
+  useSettled(loading, () => {
     if (succeeded(response)) {
       alert({
         icon: 'lock',
@@ -58,7 +52,7 @@ export default function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
         buttons: [{ text: 'Continue', variant: 'default', outline: false }],
       });
     }
-  }, [loading, response, error, alert]);
+  });
 
   const onSubmit = (data: FormData) => async () => {
     await analytics.logEvent('forgot_password');

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { z } from 'zod';
 
-import { useAxios } from '@/api/hooks';
+import { useAxios, useSettled } from '@/api/hooks';
 import { verifyCode } from '@/api/requests';
 import { sentryLogError } from '@/api/sentryLogError';
 import { SimpleLayout, Touchable, VirtualKeyboard } from '@/components';
@@ -50,7 +50,6 @@ export default function Verify({ route }: ScreenProps<'Verify'>) {
   const { showToast } = useToast();
   const { response, error, loading, setHttpParams } = useAxios();
   const [code, setCode] = useState<CodeValue>(null);
-  const wasLoading = useRef(false);
 
   // The sixth digit sends the code at once; so does a code completed again after a delete.
   useEffect(() => {
@@ -61,10 +60,7 @@ export default function Verify({ route }: ScreenProps<'Verify'>) {
   }, [code, email, password, setHttpParams]);
 
   // Acts once per request, when it settles. The code stays as typed after a failure.
-  useEffect(() => {
-    const settled = wasLoading.current && !loading;
-    wasLoading.current = loading;
-    if (!settled) return;
+  useSettled(loading, () => {
     const refused = () =>
       showToast({
         component: <ErrorText>Error: This code doesn&apos;t match the one we send you</ErrorText>,
@@ -91,7 +87,7 @@ export default function Verify({ route }: ScreenProps<'Verify'>) {
     } else if (error) {
       refused();
     }
-  }, [loading, response, error, showToast]);
+  });
 
   return (
     <SimpleLayout title="Verification" contentScroll={false} closeButton>

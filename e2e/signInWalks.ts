@@ -1,0 +1,53 @@
+// What the sign-in walks share: the stand-ins' test controls, the mailed codes, and a fresh
+// signed-out page.
+import assert from 'node:assert/strict';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { summary, watchErrors } from './browser';
+
+export const PASSWORD = 'Quillara!2027';
+
+export interface Mail {
+  to: string;
+  kind: 'verify' | 'reset';
+  code: string;
+}
+
+/** Calls one of the backend stand-in's loopback controls and reads its JSON answer. */
+export async function control(method: string, path: string): Promise<unknown> {
+  const res = await fetch(`${summary().apiUrl}/__test/${path}`, { method });
+  assert.ok(res.ok, `devserver control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** The code the stand-in mailed last of this kind to this address. */
+export async function mailedCode(to: string, kind: Mail['kind']): Promise<string> {
+  const mails = ((await control('GET', 'outbox')) as Mail[]).filter(
+    (mail) => mail.to === to && mail.kind === kind,
+  );
+  assert.ok(mails.length > 0, `no ${kind} code was mailed to ${to}`);
+  return mails[mails.length - 1].code;
+}
+
+/** Presses the digits of a code on the screen's digit pad. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) await page.getByTestId(`virtualKeyboard.key.${digit}`).click();
+}
+
+// The browser logs every refused request; the walks check for errors of the page itself.
+export const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** A page of its own (the hosted sign-in's certificate is the stand-in's), on the sign-in screen. */
+export async function signedOutPage(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(summary().webUrl);
+  await page.getByText('Welcome back!').waitFor({ timeout: 30000 });
+  return { page, errors };
+}

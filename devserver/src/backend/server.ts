@@ -21,6 +21,7 @@ import { FixtureStore } from './fixtureStore';
 import { type LoggedRequest, loggedRequest } from './loggedRequest';
 import { Outbox } from './outbox';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFamilyRoutes } from './routes/families';
 import { registerImageRoutes } from './routes/images';
 import { registerOutboxControls, registerUploadControls } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
@@ -62,6 +63,7 @@ export async function startBackend(opts: {
   };
   const router: BackendRouter = new Router<Caller>();
   registerAuthRoutes(router, deps);
+  registerFamilyRoutes(router);
   registerImageRoutes(router, deps);
   registerUserRoutes(router, deps);
 

@@ -23,6 +23,7 @@ import { Outbox } from './outbox';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFamilyRoutes } from './routes/families';
 import { registerImageRoutes } from './routes/images';
+import { registerMachineLearningRoutes } from './routes/machineLearning';
 import { registerOutboxControls, registerUploadControls } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
 import {
@@ -65,6 +66,7 @@ export async function startBackend(opts: {
   registerAuthRoutes(router, deps);
   registerFamilyRoutes(router);
   registerImageRoutes(router, deps);
+  registerMachineLearningRoutes(router);
   registerUserRoutes(router, deps);
 
   async function reset(): Promise<void> {

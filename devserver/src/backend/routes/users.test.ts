@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_ACCOUNT, DEMO_PASSWORD, NEW_ACCOUNT, type UserPoolHandle } from '../../userpool';
 import type { BackendHandle } from '../server';
 import { call, startPoolBackend } from '../testBackend';
+import { jpegBase64 } from '../testJpeg';
 
 let backend: BackendHandle;
 let pool: UserPoolHandle;
@@ -82,5 +83,61 @@ describe('POST /users/signup_social', () => {
       const res = await call(backend, 'POST', '/users/signup_social', { body: complete, headers });
       assert.deepEqual([res.status, res.json], [401, { message: 'Invalid token' }]);
     }
+  });
+});
+
+describe('PUT /users/body_type', () => {
+  const choice = {
+    family: 0,
+    sharpness: 'pure',
+    imageName: 'user_face_1767225600000.jpg',
+    faceImageBase64: jpegBase64(384, 512),
+  };
+
+  async function putBodyType(body: unknown, signedIn = true) {
+    const { AccessToken } = await pool.signIn(DEMO_ACCOUNT.email, DEMO_PASSWORD);
+    const headers: Record<string, string> = signedIn
+      ? { Authorization: `Bearer ${AccessToken}` }
+      : {};
+    return call(backend, 'PUT', '/users/body_type', { body, headers });
+  }
+
+  const chosen: [number, string, string][] = [
+    [0, 'pure', 'summer/winter'],
+    [1, 'soft', 'winter/fall'],
+    [2, 'sharp', 'spring/winter'],
+    [3, 'soft', 'fall/spring'],
+    [4, 'sharp', 'summer/spring'],
+  ];
+  for (const [family, sharpness, palette] of chosen) {
+    it(`answers family ${family}, ${sharpness}, with the sharpness sent and its palette ${palette}`, async () => {
+      const res = await putBodyType({ ...choice, family, sharpness });
+      assert.deepEqual([res.status, res.json], [200, { result: { sharpness, palette } }]);
+    });
+  }
+
+  const refused: [string, unknown][] = [
+    ['a family above 4', { ...choice, family: 5 }],
+    ['a family name instead of its index', { ...choice, family: 'CLASSIC' }],
+    ['a sharpness the family does not list', { ...choice, family: 1, sharpness: 'sharp' }],
+    ['a sharpness in upper case', { ...choice, sharpness: 'PURE' }],
+    ['a body photo name', { ...choice, imageName: 'user_body_1767225600000.jpg' }],
+    ['a photo larger than 512 x 512', { ...choice, faceImageBase64: jpegBase64(512, 600) }],
+    [
+      'a data address',
+      { ...choice, faceImageBase64: `data:image/jpeg;base64,${choice.faceImageBase64}` },
+    ],
+  ];
+  for (const [name, body] of refused) {
+    it(`refuses ${name} with 400`, async () => {
+      const res = await putBodyType(body);
+      assert.deepEqual([res.status, res.json.code], [400, '400']);
+      assert.equal(typeof res.json.message, 'string');
+    });
+  }
+
+  it('needs the bearer token', async () => {
+    const res = await putBodyType(choice, false);
+    assert.deepEqual([res.status, res.json], [401, { message: 'Invalid token' }]);
   });
 });

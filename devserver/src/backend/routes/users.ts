@@ -4,6 +4,8 @@ import { sendJson } from '../../http';
 import { USERNAME_TAKEN, usernameTaken } from '../accounts';
 import { INVALID_TOKEN } from '../auth';
 import type { BackendDeps, BackendRouter } from '../types';
+import { FAMILY_PALETTES, isBodyType } from './families';
+import { checkedBody, photoBase64, photoName } from './machineLearning';
 
 const signupSocialBody = z.object({
   username: z.string().min(1),
@@ -12,6 +14,24 @@ const signupSocialBody = z.object({
   // An Apple identity with a one-word name and no family name sends none.
   lastname: z.string().min(1).optional(),
 });
+
+// The body type chosen from the list of "families/types", with the face photo.
+const bodyTypeBody = z
+  .object({
+    family: z.number().int().min(0).max(4),
+    sharpness: z.string(),
+    imageName: photoName('face'),
+    faceImageBase64: photoBase64,
+  })
+  .superRefine(({ family, sharpness }, ctx) => {
+    if (!isBodyType(family, sharpness)) {
+      ctx.addIssue({
+        code: z.ZodIssueCode.custom,
+        path: ['sharpness'],
+        message: `"${sharpness}" is no body type of family ${family}`,
+      });
+    }
+  });
 
 export function registerUserRoutes(router: BackendRouter, deps: BackendDeps): void {
   const { authority } = deps;
@@ -36,4 +56,12 @@ export function registerUserRoutes(router: BackendRouter, deps: BackendDeps): vo
       sendJson(res, 200, { currentUser: await authority.attributesOf(sub) });
     },
   );
+
+  router.add('PUT', '/users/body_type', ({ res, body }) => {
+    const checked = checkedBody(res, bodyTypeBody, body);
+    if (!checked) return;
+    sendJson(res, 200, {
+      result: { sharpness: checked.sharpness, palette: FAMILY_PALETTES[checked.family] },
+    });
+  });
 }

@@ -1,5 +1,6 @@
 // Pre-signed upload addresses, as the hosted object store hands them out: one PUT of
-// the bytes, no Authorization header, answered 200 with an empty body.
+// the bytes, no Authorization header, answered 200 with an empty body. The object is then
+// public: a GET of the same address reads it back, also once the address takes no more PUTs.
 import { createHash, randomBytes } from 'node:crypto';
 
 export interface UploadSlot {
@@ -52,6 +53,15 @@ export class UploadSlots {
 
   content(id: string): Buffer | undefined {
     return this.bytes.get(id);
+  }
+
+  /** What was PUT at the address of that id and file name, with the type it was sent as. */
+  object(id: string, fileName: string): { body: Buffer; contentType: string } | undefined {
+    const slot = this.slots.get(id);
+    const body = this.bytes.get(id);
+    if (!slot || !body || slot.fileName !== fileName) return undefined;
+    // The object store's own default for an object sent without a type.
+    return { body, contentType: slot.received?.contentType ?? 'binary/octet-stream' };
   }
 
   list(): UploadSlot[] {

@@ -76,4 +76,29 @@ describe('pre-signed upload', () => {
     const forged = url.replace(/uploads\/[0-9a-f]+/, 'uploads/' + '0'.repeat(32));
     assert.equal((await fetch(forged, { method: 'PUT', body: 'x' })).status, 403);
   });
+  describe('GET of the address', () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7]);
+
+    const types: [string, Record<string, string>, string][] = [
+      ['the content type it was sent with', { 'Content-Type': 'image/jpg' }, 'image/jpg'],
+      ['the default type of an object sent without one', {}, 'binary/octet-stream'],
+    ];
+    for (const [name, headers, contentType] of types) {
+      it(`serves what was PUT there, as ${name}`, async () => {
+        const url = await slot();
+        assert.equal((await fetch(url, { method: 'PUT', body: bytes, headers })).status, 200);
+        const got = await fetch(url);
+        assert.equal(got.status, 200);
+        assert.equal(got.headers.get('content-type'), contentType);
+        assert.deepEqual(Buffer.from(await got.arrayBuffer()), bytes);
+      });
+    }
+
+    it('finds nothing before the PUT, nor under another file name', async () => {
+      const url = await slot();
+      assert.equal((await fetch(url)).status, 404);
+      assert.equal((await fetch(url, { method: 'PUT', body: bytes })).status, 200);
+      assert.equal((await fetch(url.replace(/[^/]+$/, 'user_face_2.jpg'))).status, 404);
+    });
+  });
 });

@@ -50,4 +50,15 @@ export function registerImageRoutes(router: BackendRouter, { uploads }: BackendD
       res.end();
     },
   );
+
+  // The uploaded object, read by its address: how an avatar saved as that address is shown.
+  router.add('GET', '/uploads/:id/:fileName', { auth: false, rawBody: true }, ({ res, params }) => {
+    const object = uploads.object(params.id, params.fileName);
+    if (!object) return sendJson(res, 404, { message: 'NoSuchKey' });
+    res.writeHead(200, {
+      'Content-Type': object.contentType,
+      'Content-Length': object.body.length,
+    });
+    res.end(object.body);
+  });
 }

@@ -1,75 +1,67 @@
-// Pre-signed upload addresses, as the hosted object store hands them out: one PUT of
-// the bytes, no Authorization header, answered 200 with an empty body. The object is then
-// public: a GET of the same address, without its signature, reads it back for good.
-import { createHash, randomBytes } from 'node:crypto';
+// The PUT of a picture to a pre-signed upload address. It goes out on the platform's plain
+// fetch, not the backend client: the address carries its own signature, so it takes no base
+// address and no Authorization header (the object store refuses a second credential).
 
-export interface UploadSlot {
-  id: string;
-  fileName: string;
-  fileType: string;
-  owner: string;
-  expiresAt: number;
-  received?: ReceivedUpload;
+/** What to upload: the bytes as Base64 text, or a file the platform's fetch can read. */
+export type UploadSource = { base64: string } | { fileUri: string };
+
+export interface UploadOptions {
+  /** Sent as Content-Type; without it the request names no type of its own. */
+  contentType?: string;
+  /** How long to wait for the answer before giving up. */
+  timeoutMs?: number;
 }
 
-export interface ReceivedUpload {
-  contentType: string | null;
-  size: number;
-  sha256: string;
-  headers: Record<string, string | string[] | undefined>;
-  receivedAt: string;
+export const UPLOAD_TIMEOUT_MS = 30_000;
+
+export class UploadError extends Error {
+  /** The answer's status, when there was an answer. */
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'UploadError';
+    this.status = status;
+  }
 }
 
-const SLOT_LIFETIME_MS = 15 * 60 * 1000;
+function base64Bytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
-export class UploadSlots {
-  private slots = new Map<string, UploadSlot>();
-  private bytes = new Map<string, Buffer>();
+async function bodyOf(source: UploadSource, signal: AbortSignal): Promise<BodyInit> {
+  if ('base64' in source) return base64Bytes(source.base64);
+  // A cache path on the phone, a blob: address on the web: both read back through fetch.
+  return (await fetch(source.fileUri, { signal })).blob();
+}
 
-  create(fileName: string, fileType: string, owner: string): UploadSlot {
-    const slot: UploadSlot = {
-      id: randomBytes(16).toString('hex'),
-      fileName,
-      fileType,
-      owner,
-      expiresAt: Date.now() + SLOT_LIFETIME_MS,
-    };
-    this.slots.set(slot.id, slot);
-    return slot;
+/** PUTs the picture to `url`; resolves once a 2xx answer has come, rejects with UploadError. */
+export async function uploadToSignedUrl(
+  url: string,
+  source: UploadSource,
+  { contentType, timeoutMs = UPLOAD_TIMEOUT_MS }: UploadOptions = {},
+): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: 'PUT',
+      headers: contentType ? { 'Content-Type': contentType } : {},
+      body: await bodyOf(source, controller.signal),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    throw controller.signal.aborted
+      ? new UploadError(`The upload got no answer within ${timeoutMs} ms`)
+      : new UploadError(`The upload could not be sent (${(error as Error).message})`);
+  } finally {
+    clearTimeout(timer);
   }
-
-  get(id: string): UploadSlot | undefined {
-    return this.slots.get(id);
-  }
-
-  receive(slot: UploadSlot, body: Buffer, upload: Omit<ReceivedUpload, 'size' | 'sha256'>): void {
-    slot.received = {
-      ...upload,
-      size: body.length,
-      sha256: createHash('sha256').update(body).digest('hex'),
-    };
-    this.bytes.set(slot.id, body);
-  }
-
-  content(id: string): Buffer | undefined {
-    return this.bytes.get(id);
-  }
-
-  /** What was PUT at the address of that id and file name, with the type it was sent as. */
-  object(id: string, fileName: string): { body: Buffer; contentType: string } | undefined {
-    const slot = this.slots.get(id);
-    const body = this.bytes.get(id);
-    if (!slot || !body || slot.fileName !== fileName) return undefined;
-    // The object store's own default for an object sent without a type.
-    return { body, contentType: slot.received?.contentType ?? 'binary/octet-stream' };
-  }
-
-  list(): UploadSlot[] {
-    return [...this.slots.values()];
-  }
-
-  clear(): void {
-    this.slots.clear();
-    this.bytes.clear();
+  if (!response.ok) {
+    throw new UploadError(`The upload was refused (${response.status})`, response.status);
   }
 }

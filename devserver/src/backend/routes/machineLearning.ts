@@ -38,11 +38,14 @@ export const photoBase64 = z.string().transform((text, ctx) => {
 });
 
 /** The error record of these routes: the app shows `message` only under the code "1010". */
-export function sendAnalysisError(res: ServerResponse, message: string, code = '400'): void {
+function sendAnalysisError(res: ServerResponse, message: string, code = '400'): void {
   sendJson(res, 400, { message, code });
 }
 
-/** The body checked against its schema, or null once a 400 with the reasons has been sent. */
+/**
+ * The body checked against its schema, or null once a 400 with the reasons has been sent. These
+ * routes check their bodies here rather than through the route table, whose 400 has no `code`.
+ */
 export function checkedBody<Schema extends z.ZodTypeAny>(
   res: ServerResponse,
   schema: Schema,

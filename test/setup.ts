@@ -78,3 +78,13 @@ beforeEach(() => {
   require('@/services/analytics/recorder').analyticsRecorder.reset();
   require('@/services/feedback/recorder').feedbackRecorder.reset();
 });
+
+// ---- Photo adapters (picker, resizer) ----
+// App tests say what the user picks through photoPickerMock; the resizer hands back the tiny
+// JPEGs of test/fixtures. Each adapter's own tests load its real body over stand-in libraries.
+jest.mock('@/services/photoPicker', () => ({
+  photoPicker: require('./photoMocks').photoPickerMock,
+}));
+jest.mock('@/services/photoFile', () => ({ photoFile: require('./photoMocks').photoFileMock }));
+
+beforeEach(() => require('./photoMocks').resetPhotoMocks());

@@ -61,11 +61,12 @@ describe('body schemas', () => {
     ['no body', undefined, /^body is required$/],
   ];
   for (const [name, body, message] of wrong) {
-    it(`answers ${name} with 400 {message} and never runs the route`, async () => {
+    it(`answers ${name} with 400 {message, code} and never runs the route`, async () => {
       handled = [];
       const res = await post('/things', body);
       assert.equal(res.status, 400);
-      assert.deepEqual(Object.keys(res.json), ['message']);
+      assert.deepEqual(Object.keys(res.json).sort(), ['code', 'message']);
+      assert.equal(res.json.code, '400');
       assert.match(res.json.message, message);
       assert.deepEqual(handled, []);
     });

@@ -164,7 +164,8 @@ export class Router<Extra extends object = object> {
       if (route.options.body) {
         const checked = route.options.body.safeParse(body);
         if (!checked.success) {
-          return sendJson(res, 400, { message: describeBodyIssues(checked.error) });
+          // The backend's error record; only "1010" marks a message meant for the user.
+          return sendJson(res, 400, { message: describeBodyIssues(checked.error), code: '400' });
         }
         body = checked.data;
       }

@@ -1,12 +1,9 @@
 // The photo analysis of the onboarding. The stand-in analyses nothing: any well-formed photo
 // gives the same family, palette and sharpness, except a body photo wider than tall, which
 // the hosted analysis refuses with the one error the app shows the user as it stands.
-import type { ServerResponse } from 'node:http';
-
 import { z } from 'zod';
 
 import { sendJson } from '../../http';
-import { describeBodyIssues } from '../../router';
 import { jpegSize } from '../jpegSize';
 import type { BackendRouter } from '../types';
 import { FAMILY_PALETTES } from './families';
@@ -37,26 +34,6 @@ export const photoBase64 = z.string().transform((text, ctx) => {
   return size;
 });
 
-/** The error record of these routes: the app shows `message` only under the code "1010". */
-function sendAnalysisError(res: ServerResponse, message: string, code = '400'): void {
-  sendJson(res, 400, { message, code });
-}
-
-/**
- * The body checked against its schema, or null once a 400 with the reasons has been sent. These
- * routes check their bodies here rather than through the route table, whose 400 has no `code`.
- */
-export function checkedBody<Schema extends z.ZodTypeAny>(
-  res: ServerResponse,
-  schema: Schema,
-  body: unknown,
-): z.output<Schema> | null {
-  const checked = schema.safeParse(body);
-  if (checked.success) return checked.data;
-  sendAnalysisError(res, describeBodyIssues(checked.error));
-  return null;
-}
-
 const bodyPhotoBody = z.object({
   imgName: photoName('body'),
   height: z.number().min(55).max(210),
@@ -69,17 +46,18 @@ const facePhotoBody = z.object({ imgName: photoName('face'), imgBase64: photoBas
 const NATURAL = 3;
 
 export function registerMachineLearningRoutes(router: BackendRouter): void {
-  router.add('POST', '/users/machinelearning/stepone', ({ res, body }) => {
-    const checked = checkedBody(res, bodyPhotoBody, body);
-    if (!checked) return;
-    if (checked.imgBase64.width > checked.imgBase64.height) {
-      return sendAnalysisError(res, "We couldn't find a full body in your photo.", '1010');
+  router.add('POST', '/users/machinelearning/stepone', { body: bodyPhotoBody }, ({ res, body }) => {
+    if (body.imgBase64.width > body.imgBase64.height) {
+      // The one refusal the app shows the user as it stands.
+      return sendJson(res, 400, {
+        message: "We couldn't find a full body in your photo.",
+        code: '1010',
+      });
     }
     sendJson(res, 200, { result: { family: NATURAL, palette: FAMILY_PALETTES[NATURAL] } });
   });
 
-  router.add('POST', '/users/machinelearning/steptwo', ({ res, body }) => {
-    if (!checkedBody(res, facePhotoBody, body)) return;
+  router.add('POST', '/users/machinelearning/steptwo', { body: facePhotoBody }, ({ res }) => {
     sendJson(res, 200, { result: { sharpness: 'soft' } });
   });
 }

@@ -5,7 +5,7 @@ import { USERNAME_TAKEN, usernameTaken } from '../accounts';
 import { INVALID_TOKEN } from '../auth';
 import type { BackendDeps, BackendRouter } from '../types';
 import { FAMILY_PALETTES, isBodyType } from './families';
-import { checkedBody, photoBase64, photoName } from './machineLearning';
+import { photoBase64, photoName } from './machineLearning';
 
 const signupSocialBody = z.object({
   username: z.string().min(1),
@@ -57,11 +57,9 @@ export function registerUserRoutes(router: BackendRouter, deps: BackendDeps): vo
     },
   );
 
-  router.add('PUT', '/users/body_type', ({ res, body }) => {
-    const checked = checkedBody(res, bodyTypeBody, body);
-    if (!checked) return;
+  router.add('PUT', '/users/body_type', { body: bodyTypeBody }, ({ res, body }) => {
     sendJson(res, 200, {
-      result: { sharpness: checked.sharpness, palette: FAMILY_PALETTES[checked.family] },
+      result: { sharpness: body.sharpness, palette: FAMILY_PALETTES[body.family] },
     });
   });
 }

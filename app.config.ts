@@ -35,6 +35,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     'expo-image',
+    // The photo steps take stills only, so the video picker's microphone is never asked for.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          '$(PRODUCT_NAME) uses your camera to take the photos that find your body type.',
+        photosPermission:
+          '$(PRODUCT_NAME) reads the photo you choose from your library to find your body type.',
+        microphonePermission: false,
+      },
+    ],
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
     // The Firebase pods are Swift pods that only link as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

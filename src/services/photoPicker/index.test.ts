@@ -116,17 +116,16 @@ describe('takePhoto: the camera', () => {
   });
 
   it.each([
-    ['asking the android permission', 'android' as const],
-    ['asking the ios permission', 'ios' as const],
-    ['opening the camera', 'android' as const],
-  ])('rejects when %s throws', async (step, platform) => {
+    ['asking the android permission', 'android', true],
+    ['asking the ios permission', 'ios', true],
+    ['opening the camera', 'android', false],
+  ] as const)('rejects when %s throws', async (step, platform, askingFails) => {
     onPlatform(platform);
     const failure = new Error(`${step} failed`);
-    const askingFails = step.startsWith('asking');
-    androidRequest().mockImplementation(async () => {
-      if (askingFails) throw failure;
-      return PermissionsAndroid.RESULTS.GRANTED;
-    });
+    const { GRANTED } = PermissionsAndroid.RESULTS;
+    androidRequest().mockImplementation(() =>
+      askingFails ? Promise.reject(failure) : Promise.resolve(GRANTED),
+    );
     sdk.requestCameraPermissionsAsync.mockRejectedValue(failure);
     sdk.launchCameraAsync.mockRejectedValue(failure);
 

@@ -1,7 +1,8 @@
 // Generates the stand-ins' fixtures: devserver/fixtures/products.json and users.json for
-// the search stand-in, backend.json for the backend stand-in, and the pictures they point
-// at under devserver/assets/ (products, avatars, brands, merchants). Everything comes from
-// one seeded generator and a small PNG encoder of our own, so every run writes the same bytes.
+// the search stand-in, backend.json for the backend stand-in, instagram.json for the
+// Instagram stand-in, and the pictures they point at under devserver/assets/ (products,
+// avatars, brands, merchants, instagram). Everything comes from one seeded generator and a
+// small PNG encoder of our own, so every run writes the same bytes.
 //
 //   npx tsx devserver/scripts/generateFixtures.ts
 
@@ -12,6 +13,7 @@ import { SEEDED_ACCOUNTS } from '../src/userpool/seededAccounts';
 import { buildBackend } from './fixtures/backend';
 import { BRANDS, MERCHANTS } from './fixtures/catalogue';
 import { avatar, brandLogo, merchantLogo, productPicture } from './fixtures/drawings';
+import { buildInstagram, instagramPicture } from './fixtures/instagram';
 import { buildProducts } from './fixtures/products';
 import { makeRandom, SEED } from './fixtures/random';
 import { buildUsers } from './fixtures/users';
@@ -35,8 +37,10 @@ function main(): void {
     accounts: SEEDED_ACCOUNTS,
     merchants: MERCHANTS,
   });
+  // Drawn last, so the Instagram feed changes nothing drawn before it.
+  const instagram = buildInstagram(random);
 
-  for (const dir of ['products', 'avatars', 'brands', 'merchants']) {
+  for (const dir of ['products', 'avatars', 'brands', 'merchants', 'instagram']) {
     rmSync(`${ASSETS_DIR}/${dir}`, { recursive: true, force: true });
     mkdirSync(`${ASSETS_DIR}/${dir}`, { recursive: true });
   }
@@ -57,6 +61,9 @@ function main(): void {
     write(`/assets/merchants/${merchant.id}.png`, merchantLogo(merchant)),
   );
   users.forEach((user, i) => write(user.avatar, avatar(i)));
+  instagram.drafts.forEach((draft) =>
+    write(`/assets/instagram/${draft.media.picture}`, instagramPicture(draft)),
+  );
 
   writeJson(
     `${FIXTURES_DIR}/products.json`,
@@ -64,10 +71,11 @@ function main(): void {
   );
   writeJson(`${FIXTURES_DIR}/users.json`, users);
   writeJson(`${FIXTURES_DIR}/backend.json`, backend);
+  writeJson(`${FIXTURES_DIR}/instagram.json`, instagram.account);
   console.log(
     `${drafts.length} products, ${users.length} users, ${BRANDS.length} brands, ` +
       `${MERCHANTS.length} merchants; backend: ${backend.users.length} profiles, ` +
-      `${backend.follows.length} follows; pictures ${(bytes / 1024).toFixed(0)} KiB`,
+      `${backend.follows.length} follows; ${instagram.account.media.length} Instagram media; pictures ${(bytes / 1024).toFixed(0)} KiB`,
   );
 }
 

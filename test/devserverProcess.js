@@ -23,6 +23,7 @@ function startDevserverProcess(env = {}, { timeoutMs = 60000 } = {}) {
         DEVSERVER_SEARCH_PORT: '0',
         DEVSERVER_USERPOOL_PORT: '0',
         DEVSERVER_HOSTED_UI_PORT: '0',
+        DEVSERVER_INSTAGRAM_PORT: '0',
         DEVSERVER_WEB_PORT: '0',
         DEVSERVER_EXIT_WITH_STDIN: '1',
         ...env,

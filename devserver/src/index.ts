@@ -1,11 +1,12 @@
 // The local stand-ins of the app's hosted services, started together: the backend
-// JSON API, the user pool and the search service, and optionally the web build.
+// JSON API, the user pool, the search service and Instagram, and optionally the web build.
 import { fileURLToPath } from 'node:url';
 
 import { readFixture } from './backend/fixtureStore';
 import { type BackendHandle, startBackend } from './backend/server';
 import { backendDataSchema } from './backend/types';
 import type { Running } from './http';
+import { type InstagramHandle, startInstagram } from './instagram';
 import { loadFixtures, startSearch } from './search';
 import { startUserPool, type UserPoolHandle } from './userpool';
 import { startWeb } from './web';
@@ -16,6 +17,8 @@ export interface DevServerOptions {
   userPoolPort: number;
   /** The hosted sign-in pages (HTTPS); 0, the default, picks a free port. */
   hostedUiPort?: number;
+  /** The Instagram stand-in; 0, the default, picks a free port. */
+  instagramPort?: number;
   /** Serve this exported web build too. */
   webDir?: string;
   webPort?: number;
@@ -31,6 +34,7 @@ export interface DevServer {
   backend: BackendHandle;
   userPool: UserPoolHandle;
   search: Running & { reset(): void };
+  instagram: InstagramHandle;
   web?: Running;
   /** The addresses and ids the app's settings must name. */
   summary(): DevServerSummary;
@@ -51,6 +55,12 @@ export interface DevServerSummary {
   cognitoDomain: string;
   /** Their self-signed certificate (PEM), made at start: what a client must trust to reach them. */
   hostedUiCertificate: string;
+  /** What the app's INSTAGRAM_HOST, INSTAGRAM_APPID and INSTAGRAM_APPSECRET name. */
+  instagramHost: string;
+  instagramAppId: string;
+  instagramAppSecret: string;
+  /** The redirects Instagram accepts: the app's WEBSITE_URL must be one of them. */
+  instagramRedirectUris: readonly string[];
   webUrl?: string;
   demo: { email: string; password: string };
 }
@@ -60,16 +70,18 @@ const BACKEND_FIXTURE = fileURLToPath(new URL('../fixtures/backend.json', import
 export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const started: Running[] = [];
   try {
-    // The web build first: the hosted sign-in must know its address to send the user back there.
+    // The web build first: the hosted sign-in and Instagram must know its address, by
+    // either name, to send the user back there.
     const web = opts.webDir
       ? await startWeb({ port: opts.webPort ?? 0, dir: opts.webDir })
       : undefined;
     if (web) started.push(web);
+    const webAddresses = web ? [`${web.url}/`, `http://localhost:${web.port}/`] : [];
     const userPool = await startUserPool({
       port: opts.userPoolPort,
       accessTokenSeconds: opts.accessTokenSeconds,
       hostedUiPort: opts.hostedUiPort,
-      redirectUrls: web ? [`${web.url}/`, `http://localhost:${web.port}/`] : [],
+      redirectUrls: webAddresses,
     });
     started.push(userPool);
     const { products, users } = loadFixtures();
@@ -82,12 +94,18 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       apiKey: SEARCH_API_KEY,
     });
     started.push(search);
+    const instagram = await startInstagram({
+      port: opts.instagramPort ?? 0,
+      redirectUris: webAddresses,
+    });
+    started.push(instagram);
     const backend = await startBackend({
       port: opts.backendPort,
       authority: userPool,
       data: readFixture(BACKEND_FIXTURE, backendDataSchema),
       resetOthers: async () => {
         search.reset();
+        instagram.reset();
         await userPool.reset();
       },
     });
@@ -97,6 +115,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       backend,
       userPool,
       search,
+      instagram,
       web,
       summary: () => ({
         apiUrl: backend.url,
@@ -109,6 +128,10 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
         userPoolClientId: userPool.clientId,
         cognitoDomain: userPool.hostedUi.domain,
         hostedUiCertificate: userPool.hostedUi.certificate,
+        instagramHost: instagram.url,
+        instagramAppId: instagram.appId,
+        instagramAppSecret: instagram.appSecret,
+        instagramRedirectUris: instagram.redirectUris,
         webUrl: web?.url,
         demo: userPool.demo,
       }),

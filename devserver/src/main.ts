@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     searchPort: port('DEVSERVER_SEARCH_PORT', 4100),
     userPoolPort: port('DEVSERVER_USERPOOL_PORT', 4200),
     hostedUiPort: port('DEVSERVER_HOSTED_UI_PORT', 4300),
+    instagramPort: port('DEVSERVER_INSTAGRAM_PORT', 4400),
     webDir: process.env.DEVSERVER_WEB_DIR || undefined,
     webPort: port('DEVSERVER_WEB_PORT', 8081),
     accessTokenSeconds: process.env.DEVSERVER_ACCESS_TOKEN_SECONDS
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
       `  search        ${summary.searchHost}`,
       `  user pool     ${summary.userPoolEndpoint}`,
       `  hosted pages  https://${summary.cognitoDomain}   (self-signed certificate)`,
+      `  instagram     ${summary.instagramHost}   (app id ${summary.instagramAppId})`,
       summary.webUrl ? `  web app       ${summary.webUrl}   <- open this` : '',
       `  demo account  ${summary.demo.email} / ${summary.demo.password}`,
       '',

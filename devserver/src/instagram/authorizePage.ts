@@ -1,12 +1,7 @@
 // The consent page of the local Instagram sign-in: what the app asks for, and "Allow" or
 // "Cancel". The form carries the request along so that the answer is checked as the request was.
+import { escapeHtml, hiddenInputs } from '../html';
 import type { AuthorizeRequest } from './oauth';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? '',
-  );
 
 const STYLE = `
 body { margin: 0; font-family: sans-serif; background: #fafafa; color: #262626; }
@@ -23,12 +18,7 @@ const SCOPE_TEXTS: Record<string, string> = {
 };
 
 export function authorizePageHtml(request: AuthorizeRequest, username: string): string {
-  const hidden = Object.entries(request)
-    .map(
-      ([name, value]) =>
-        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
-    )
-    .join('\n');
+  const hidden = hiddenInputs(request);
   const asked = request.scope
     .split(/[\s,]+/)
     .map((scope) => `<li>${escapeHtml(SCOPE_TEXTS[scope] ?? scope)}</li>`)

@@ -1,12 +1,7 @@
 // The provider's sign-in page as the local hosted pages draw it: one form that carries the
 // sign-in request along, with a button per identity and one to cancel.
+import { escapeHtml, hiddenInputs } from '../html';
 import type { ProviderPage } from './hostedUiIdentities';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? '',
-  );
 
 const STYLE = `
 body { margin: 0; font-family: sans-serif; background: #f4f4f4; }
@@ -22,12 +17,7 @@ button[name="cancel"] { border: none; background: none; text-decoration: underli
  * the pick so that the pick is checked as the request was.
  */
 export function providerPageHtml(page: ProviderPage, request: Record<string, string>): string {
-  const hidden = Object.entries(request)
-    .map(
-      ([name, value]) =>
-        `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
-    )
-    .join('\n');
+  const hidden = hiddenInputs(request);
   const buttons = page.identities
     .map(
       ({ key, label }) =>

@@ -15,3 +15,20 @@ export const hiddenInputs = (fields: Record<string, string>) =>
         `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`,
     )
     .join('\n');
+
+/** A whole page of the stand-ins: its title, its style sheet and what its body holds. */
+export const pageHtml = (title: string, style: string, body: string) => `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${style}</style>
+</head>
+<body>
+<main>
+${body}
+</main>
+</body>
+</html>
+`;

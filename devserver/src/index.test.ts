@@ -1,15 +1,13 @@
 // The stand-ins together, as `npm start` runs them: the products index answers with
 // facet counts, the demo account signs in, and the backend refreshes its token.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { algoliasearch } from 'algoliasearch';
 
 import { type DevServer, startDevServer } from './index';
+import { startDevServerWithWeb } from './testDevServer';
 
 let devserver: DevServer;
 
@@ -92,22 +90,12 @@ describe('the local services together', () => {
 
 describe('the hosted sign-in beside a web build on a free port', () => {
   let withWeb: DevServer;
-  const webDir = mkdtempSync(join(tmpdir(), 'quillara-web-'));
+  let stop: () => Promise<void>;
 
   before(async () => {
-    writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><title>web</title>');
-    withWeb = await startDevServer({
-      backendPort: 0,
-      searchPort: 0,
-      userPoolPort: 0,
-      webDir,
-      webPort: 0,
-    });
+    ({ devserver: withWeb, close: stop } = await startDevServerWithWeb());
   });
-  after(async () => {
-    await withWeb?.close();
-    rmSync(webDir, { recursive: true, force: true });
-  });
+  after(() => stop?.());
 
   /** The status of the provider page for a sign-in that comes back to `redirectUri`. */
   const pageStatus = (redirectUri: string) => {

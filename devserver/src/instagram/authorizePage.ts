@@ -1,6 +1,6 @@
 // The consent page of the local Instagram sign-in: what the app asks for, and "Allow" or
 // "Cancel". The form carries the request along so that the answer is checked as the request was.
-import { escapeHtml, hiddenInputs } from '../html';
+import { escapeHtml, hiddenInputs, pageHtml } from '../html';
 import type { AuthorizeRequest } from './oauth';
 
 const STYLE = `
@@ -23,17 +23,10 @@ export function authorizePageHtml(request: AuthorizeRequest, username: string): 
     .split(/[\s,]+/)
     .map((scope) => `<li>${escapeHtml(SCOPE_TEXTS[scope] ?? scope)}</li>`)
     .join('\n');
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Instagram</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-<h1>Instagram</h1>
+  return pageHtml(
+    'Instagram',
+    STYLE,
+    `<h1>Instagram</h1>
 <p>Logged in as <strong>${escapeHtml(username)}</strong></p>
 <p>Quillara would like to access:</p>
 <ul>
@@ -43,9 +36,6 @@ ${asked}
 ${hidden}
 <button type="submit" name="decision" value="allow">Allow</button>
 <button type="submit" name="decision" value="cancel">Cancel</button>
-</form>
-</main>
-</body>
-</html>
-`;
+</form>`,
+  );
 }

@@ -1,30 +1,18 @@
 // The Instagram stand-in among the others: the web build's address is a registered redirect,
 // the summary names what the app's settings need, and the backend's one reset reaches it.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { type DevServer, startDevServer } from '../index';
+import type { DevServer } from '../index';
+import { startDevServerWithWeb } from '../testDevServer';
 
 let devserver: DevServer;
-const webDir = mkdtempSync(join(tmpdir(), 'quillara-web-'));
+let stop: () => Promise<void>;
 
 before(async () => {
-  writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><title>web</title>');
-  devserver = await startDevServer({
-    backendPort: 0,
-    searchPort: 0,
-    userPoolPort: 0,
-    webDir,
-    webPort: 0,
-  });
+  ({ devserver, close: stop } = await startDevServerWithWeb());
 });
-after(async () => {
-  await devserver?.close();
-  rmSync(webDir, { recursive: true, force: true });
-});
+after(() => stop?.());
 
 /** Signs in through the consent page from `redirectUri` and trades the code for a token. */
 async function signIn(redirectUri: string): Promise<Response> {

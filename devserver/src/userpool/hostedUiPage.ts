@@ -1,6 +1,6 @@
 // The provider's sign-in page as the local hosted pages draw it: one form that carries the
 // sign-in request along, with a button per identity and one to cancel.
-import { escapeHtml, hiddenInputs } from '../html';
+import { escapeHtml, hiddenInputs, pageHtml } from '../html';
 import type { ProviderPage } from './hostedUiIdentities';
 
 const STYLE = `
@@ -24,24 +24,14 @@ export function providerPageHtml(page: ProviderPage, request: Record<string, str
         `<button type="submit" name="identity" value="${escapeHtml(key)}">Continue as ${escapeHtml(label)}</button>`,
     )
     .join('\n');
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-<h1>${escapeHtml(page.title)}</h1>
+  return pageHtml(
+    page.title,
+    STYLE,
+    `<h1>${escapeHtml(page.title)}</h1>
 <form method="post" action="/oauth2/authorize">
 ${hidden}
 ${buttons}
 <button type="submit" name="cancel" value="true">Cancel</button>
-</form>
-</main>
-</body>
-</html>
-`;
+</form>`,
+  );
 }

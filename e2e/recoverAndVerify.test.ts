@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, screenshot, summary } from './browser';
-import { control, mailedCode, pageErrors, PASSWORD, signedOutPage, typeCode } from './signInWalks';
+import { screenshot, summary } from './browser';
+import { mailedCode, pageErrors, PASSWORD, signedOutPages, typeCode } from './signInWalks';
 
 const NEW_PASSWORD = 'Brandnew!2028';
 
 describe('recovery and e-mail verification in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  // A changed password must not outlast these walks.
-  beforeEach(() => control('POST', 'reset'));
-  after(async () => {
-    await control('POST', 'reset');
-    await browser?.close();
-  });
+  const signedOutPage = signedOutPages();
 
   const signUpWith = async (page: Page, email: string) => {
     await page.getByTestId('signup.email').fill(email);
@@ -27,7 +18,7 @@ describe('recovery and e-mail verification in the browser', () => {
   };
 
   it('sends an existing account to log in, and verifies a waiting sign-up with its code', async () => {
-    const { page, errors } = await signedOutPage(browser);
+    const { page, errors } = await signedOutPage();
     await page.getByTestId('login.signUp').click();
     await page.getByText('Create Account').waitFor();
     await signUpWith(page, summary().demo.email);
@@ -52,7 +43,7 @@ describe('recovery and e-mail verification in the browser', () => {
 
   it('sets a new password with the mailed code and logs in with it', async () => {
     const { email } = summary().demo;
-    const { page, errors } = await signedOutPage(browser);
+    const { page, errors } = await signedOutPage();
     await page.getByText('Forgot Password?').click();
     await page.getByText('Recover my password!').waitFor();
     await page.getByTestId('recoverPass.form.email').fill(email);
@@ -80,7 +71,7 @@ describe('recovery and e-mail verification in the browser', () => {
   });
 
   it('says "Account not found" for an address without an account', async () => {
-    const { page } = await signedOutPage(browser);
+    const { page } = await signedOutPage();
     await page.getByText('Forgot Password?').click();
     await page.getByTestId('recoverPass.form.email').fill('unknown@quillara.app');
     await page.getByTestId('recoverPass.form.submit').click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, screenshot, summary } from './browser';
-import { control, mailedCode, pageErrors, PASSWORD, signedOutPage, typeCode } from './signInWalks';
+import { screenshot, summary } from './browser';
+import { control, mailedCode, pageErrors, PASSWORD, signedOutPages, typeCode } from './signInWalks';
 
 interface LoggedRequest {
   method: string;
@@ -38,15 +38,7 @@ const continueEnabled = (page: Page) =>
   page.locator('[data-testid="extraInfo.submit"]:not([aria-disabled="true"])').waitFor();
 
 describe('sign-in in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('POST', 'reset'));
-  after(async () => {
-    await control('POST', 'reset');
-    await browser?.close();
-  });
+  const signedOutPage = signedOutPages();
 
   const logIn = async (page: Page, email: string, password: string) => {
     await page.getByTestId('login.email').fill(email);
@@ -55,14 +47,14 @@ describe('sign-in in the browser', () => {
   };
 
   it('logs the demo account in by e-mail', async () => {
-    const { page, errors } = await signedOutPage(browser);
+    const { page, errors } = await signedOutPage();
     await logIn(page, summary().demo.email, PASSWORD);
     await page.getByTestId('placeholder.Home').waitFor();
     assert.deepEqual(pageErrors(errors), []);
   });
 
   it('shows a refused password in "Invalid Login", whose "SignUp" opens sign-up', async () => {
-    const { page } = await signedOutPage(browser);
+    const { page } = await signedOutPage();
     await logIn(page, summary().demo.email, 'Wrong!Password1');
     await page.getByText('Invalid Login').waitFor();
     await page.getByText('Incorrect username or password.').waitFor();
@@ -72,7 +64,7 @@ describe('sign-in in the browser', () => {
   });
 
   it('completes the profile of an e-mail account that has none, then opens "Welcome"', async () => {
-    const { page, errors } = await signedOutPage(browser);
+    const { page, errors } = await signedOutPage();
     await logIn(page, 'new@quillara.app', PASSWORD);
     await fillExtraInformation(page, 'annlee27');
     await continueEnabled(page);
@@ -92,7 +84,7 @@ describe('sign-in in the browser', () => {
 
   it('signs up: a taken username keeps "Continue" off, a free one goes on to the code', async () => {
     const email = 'fresh.signup@quillara.app';
-    const { page, errors } = await signedOutPage(browser);
+    const { page, errors } = await signedOutPage();
     await page.getByTestId('login.signUp').click();
     await page.getByTestId('signup.email').fill(email);
     await page.getByTestId('signup.password').fill(PASSWORD);
@@ -134,14 +126,14 @@ describe('sign-in in the browser', () => {
     };
 
     it('offers Google and Facebook, and no Apple off iOS', async () => {
-      const { page } = await signedOutPage(browser);
+      const { page } = await signedOutPage();
       assert.equal(await page.getByTestId('auth.social.google').count(), 1);
       assert.equal(await page.getByTestId('auth.social.facebook').count(), 1);
       assert.equal(await page.getByTestId('auth.social.apple').count(), 0);
     });
 
     it('completes a new Google user with the form, and opens "Welcome"', async () => {
-      const { page, errors } = await signedOutPage(browser);
+      const { page, errors } = await signedOutPage();
       await pickOnHostedPage(page, 'google', 'Continue as a new Google user');
       await fillExtraInformation(page, 'noraq27');
       await continueEnabled(page);
@@ -153,7 +145,7 @@ describe('sign-in in the browser', () => {
     });
 
     it('logs a returning Google user straight in', async () => {
-      const { page, errors } = await signedOutPage(browser);
+      const { page, errors } = await signedOutPage();
       await pickOnHostedPage(page, 'google', 'Continue as a returning Google user');
       await page.getByTestId('placeholder.Home').waitFor();
       assert.deepEqual(await requestsTo('/users/signup_social'), []);
@@ -161,7 +153,7 @@ describe('sign-in in the browser', () => {
     });
 
     it('says "User Already Exist" for a Facebook e-mail that has an account', async () => {
-      const { page } = await signedOutPage(browser);
+      const { page } = await signedOutPage();
       await pickOnHostedPage(page, 'facebook', 'Continue as the demo e-mail');
       await page.getByText('User Already Exist').waitFor();
       await screenshot(page, 'hosted-user-exists');
@@ -171,7 +163,7 @@ describe('sign-in in the browser', () => {
     });
 
     it('comes back to log-in, with no alert, when the hosted page is cancelled', async () => {
-      const { page } = await signedOutPage(browser);
+      const { page } = await signedOutPage();
       await page.getByTestId('auth.social.google').click();
       await page.getByText('Sign in with Google').waitFor();
       await page.getByText('Cancel').click();

@@ -1,10 +1,11 @@
 // What the sign-in walks share: the stand-ins' test controls, the mailed codes, and a fresh
 // signed-out page.
 import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { summary, watchErrors } from './browser';
+import { launch, summary, watchErrors } from './browser';
 
 export const PASSWORD = 'Quillara!2027';
 
@@ -39,8 +40,26 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 export const pageErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
+/**
+ * A signed-out page on the sign-in screen, for the suite it is called in: one browser for the
+ * suite, on stand-ins brought back to their fixtures before each walk and after the last (a
+ * changed password or a new account must not outlast the walk that made it).
+ */
+export function signedOutPages(): () => ReturnType<typeof signedOutPage> {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(() => control('POST', 'reset'));
+  after(async () => {
+    await control('POST', 'reset');
+    await browser?.close();
+  });
+  return () => signedOutPage(browser);
+}
+
 /** A page of its own (the hosted sign-in's certificate is the stand-in's), on the sign-in screen. */
-export async function signedOutPage(browser: Browser) {
+async function signedOutPage(browser: Browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ignoreHTTPSErrors: true,

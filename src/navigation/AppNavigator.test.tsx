@@ -5,7 +5,7 @@ import { analyticsRecorder } from '@/services/analytics/recorder';
 import { login, logout } from '@/store/userActions';
 
 import { installTestStore } from '../../test/store';
-import { goBack, navigate, navigationRef } from './NavigationService';
+import { goBack, navigate, navigateWhenSignedIn, navigationRef } from './NavigationService';
 
 const screenViews = () =>
   analyticsRecorder.calls.filter((c) => c.kind === 'screen_view').map((c) => c.params?.screen_name);
@@ -99,5 +99,25 @@ describe('navigation', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabsStack']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyStyle');
     expect(screenViews()).toEqual(['Cart', 'Settings', 'MyStyle']);
+  });
+
+  describe('a route asked for with the sign-in', () => {
+    it('opens once the sign-in has swapped the routes, though the asking screen is gone', async () => {
+      const store = await renderApp(false);
+      await screen.findByTestId('authenticate');
+      await act(() => {
+        store.dispatch(login('t', 'r', {}));
+        navigateWhenSignedIn('TabsStack', { screen: 'MyStyle' });
+      });
+      expect(await screen.findByTestId('placeholder.MyStyle')).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabsStack']);
+    });
+
+    it('opens at once when already signed in', async () => {
+      await renderApp(true);
+      await screen.findByTestId('placeholder.Home');
+      await act(() => navigateWhenSignedIn('TabsStack', { screen: 'MyStyle' }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('MyStyle');
+    });
   });
 });

@@ -43,6 +43,34 @@ function bringTabsForward(params: object): void {
   navigationRef.dispatch(CommonActions.navigate('TabsStack', params, { pop: true }));
 }
 
+let tabsMounted = false;
+let afterSignIn: (() => void) | null = null;
+
+/**
+ * Opens a signed-in route as soon as the signed-in routes are mounted: at once when they are,
+ * else right after the sign-in swap. Give it with the `login` that swaps: the screen that
+ * asks may be unmounted by that swap before it could navigate (the web does not animate the
+ * swap, so the signed-out stack goes in the same render). A later call replaces an earlier one.
+ */
+export function navigateWhenSignedIn<K extends RouteName>(...args: NavigateArgs<K>): void {
+  afterSignIn = () => navigate(...args);
+  if (tabsMounted) runAfterSignIn();
+}
+
+function runAfterSignIn(): void {
+  const run = afterSignIn;
+  afterSignIn = null;
+  run?.();
+}
+
+/** The tabs tell when they mount and unmount; a navigation held for them runs on mount. */
+export function tabsPresent(present: boolean): void {
+  tabsMounted = present;
+  if (present) runAfterSignIn();
+  // Signing out forgets a navigation never run, so it cannot fire on the next sign-in.
+  else afterSignIn = null;
+}
+
 /** Goes back one screen; does nothing when there is nowhere to go back to. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -23,5 +23,9 @@ export interface AnimationViewProps {
   loop?: boolean;
   /** Starts playing on mount, from the first frame. */
   autoPlay?: boolean;
+  /** With `loop`: plays forwards, then backwards, and again, without end. */
+  pingPong?: boolean;
+  /** Shows the first frame and never plays. */
+  still?: boolean;
   testID?: string;
 }

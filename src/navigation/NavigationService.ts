@@ -53,7 +53,7 @@ let afterSignIn: (() => void) | null = null;
  * swap, so the signed-out stack goes in the same render). A later call replaces an earlier one.
  */
 export function navigateWhenSignedIn<K extends RouteName>(...args: NavigateArgs<K>): void {
-  afterSignIn = () => navigate(...args);
+  afterSignIn = () => navigate<K>(...args);
   if (tabsMounted) runAfterSignIn();
 }
 

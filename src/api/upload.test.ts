@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devServerForSuite, signInAtPool } from '../../test/devserver';
-import { UploadError, uploadToSignedUrl } from './upload';
+import { objectAddress, UploadError, uploadToSignedUrl } from './upload';
 
 const devserver = devServerForSuite();
 
@@ -83,5 +83,18 @@ describe('uploadToSignedUrl', () => {
     expect(failure).toBeInstanceOf(UploadError);
     expect((failure as UploadError).message).toMatch(message);
     expect((failure as UploadError).status).toBe(status);
+  });
+});
+
+describe('objectAddress', () => {
+  it.each([
+    [
+      'http://127.0.0.1:4000/uploads/face.jpg?X-Amz-Signature=abc&X-Amz-Expires=300',
+      'http://127.0.0.1:4000/uploads/face.jpg',
+    ],
+    ['https://bucket.example/face.jpg', 'https://bucket.example/face.jpg'],
+    ['https://bucket.example/face.jpg#part', 'https://bucket.example/face.jpg'],
+  ])('reads %s back at %s', (signed, address) => {
+    expect(objectAddress(signed)).toBe(address);
   });
 });

@@ -65,3 +65,13 @@ export async function uploadToSignedUrl(
     throw new UploadError(`The upload was refused (${response.status})`, response.status);
   }
 }
+
+/**
+ * Where the uploaded object can be read back: the pre-signed address without its query, which
+ * holds only the signature. Saved as the avatar, this stays readable from any device, unlike
+ * the local file the upload was made from.
+ */
+export function objectAddress(signedUrl: string): string {
+  const query = signedUrl.search(/[?#]/);
+  return query === -1 ? signedUrl : signedUrl.slice(0, query);
+}

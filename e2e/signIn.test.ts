@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, summary } from './browser';
-import { control, mailedCode, pageErrors, PASSWORD, signedOutPages, typeCode } from './signInWalks';
+import {
+  continueEnabled,
+  control,
+  fillExtraInformation,
+  mailedCode,
+  pageErrors,
+  PASSWORD,
+  signedOutPages,
+  typeCode,
+} from './signInWalks';
 
 interface LoggedRequest {
   method: string;
@@ -25,17 +34,6 @@ async function assertNowhereInAddress(page: Page, text: string): Promise<void> {
   assert.ok(!href.includes(text) && !href.includes(encodeURIComponent(text)), href);
   assert.ok(!entry.includes(text), 'the history entry holds it');
 }
-
-async function fillExtraInformation(page: Page, username: string) {
-  await page.getByText("We're almost there!").waitFor();
-  await page.getByTestId('extraInfo.name').fill('Ann');
-  await page.getByTestId('extraInfo.lastName').fill('Lee');
-  await page.getByTestId('extraInfo.username').fill(username);
-}
-
-/** Until the availability check has answered and "Continue" takes presses. */
-const continueEnabled = (page: Page) =>
-  page.locator('[data-testid="extraInfo.submit"]:not([aria-disabled="true"])').waitFor();
 
 describe('sign-in in the browser', () => {
   const signedOutPage = signedOutPages();

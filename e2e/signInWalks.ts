@@ -36,6 +36,31 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   for (const digit of code) await page.getByTestId(`virtualKeyboard.key.${digit}`).click();
 }
 
+/** Fills the new account's profile, up to the availability check of its username. */
+export async function fillExtraInformation(page: Page, username: string) {
+  await page.getByText("We're almost there!").waitFor();
+  await page.getByTestId('extraInfo.name').fill('Ann');
+  await page.getByTestId('extraInfo.lastName').fill('Lee');
+  await page.getByTestId('extraInfo.username').fill(username);
+}
+
+/** Until the availability check has answered and "Continue" takes presses. */
+export const continueEnabled = (page: Page) =>
+  page.locator('[data-testid="extraInfo.submit"]:not([aria-disabled="true"])').waitFor();
+
+/** Signs a new account up by e-mail, verifies it with the mailed code and waits for "Welcome". */
+export async function signUpFresh(page: Page, email: string, username: string): Promise<void> {
+  await page.getByTestId('login.signUp').click();
+  await page.getByTestId('signup.email').fill(email);
+  await page.getByTestId('signup.password').fill(PASSWORD);
+  await page.getByTestId('signup.submit').click();
+  await fillExtraInformation(page, username);
+  await continueEnabled(page);
+  await page.getByTestId('extraInfo.submit').click();
+  await page.getByText('Verification', { exact: true }).waitFor();
+  await typeCode(page, await mailedCode(email, 'verify'));
+}
+
 // The browser logs every refused request; the walks check for errors of the page itself.
 export const pageErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));

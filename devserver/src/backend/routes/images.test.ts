@@ -87,7 +87,10 @@ describe('pre-signed upload', () => {
       it(`serves what was PUT there, as ${name}`, async () => {
         const url = await slot();
         assert.equal((await fetch(url, { method: 'PUT', body: bytes, headers })).status, 200);
-        const got = await fetch(url);
+        // Read back where an avatar saved from it points: the address without its signature.
+        const { origin, pathname, search } = new URL(url);
+        assert.match(search, /X-Amz-Signature=/);
+        const got = await fetch(origin + pathname);
         assert.equal(got.status, 200);
         assert.equal(got.headers.get('content-type'), contentType);
         assert.deepEqual(Buffer.from(await got.arrayBuffer()), bytes);

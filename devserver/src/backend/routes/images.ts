@@ -15,7 +15,12 @@ export function registerImageRoutes(router: BackendRouter, { uploads }: BackendD
     ({ res, body, user, baseUrl }) => {
       const slot = uploads.create(body.fileName, body.fileType, user?.sub ?? '');
       sendJson(res, 200, {
-        url: `${baseUrl}/uploads/${slot.id}/${encodeURIComponent(body.fileName)}`,
+        // Signed like an object store's address: the query carries the expiry and a signature
+        // (here only for show: the unguessable id is what the PUT checks).
+        url:
+          `${baseUrl}/uploads/${slot.id}/${encodeURIComponent(body.fileName)}` +
+          `?X-Amz-Expires=${Math.round((slot.expiresAt - Date.now()) / 1000)}` +
+          `&X-Amz-Signature=${slot.id.split('').reverse().join('')}`,
       });
     },
   );

@@ -103,6 +103,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       port: opts.backendPort,
       authority: userPool,
       data: readFixture(BACKEND_FIXTURE, backendDataSchema),
+      instagram,
       resetOthers: async () => {
         search.reset();
         instagram.reset();

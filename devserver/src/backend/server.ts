@@ -23,6 +23,7 @@ import { Outbox } from './outbox';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFamilyRoutes } from './routes/families';
 import { registerImageRoutes } from './routes/images';
+import { registerInstagramRoutes } from './routes/instagram';
 import { registerMachineLearningRoutes } from './routes/machineLearning';
 import { registerOutboxControls, registerUploadControls } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
@@ -50,6 +51,7 @@ export async function startBackend(opts: {
   port: number;
   authority: TokenAuthority;
   data?: BackendData;
+  instagram?: BackendDeps['instagram'];
   resetOthers?: () => Promise<void>;
 }): Promise<BackendHandle> {
   const deps: BackendDeps = {
@@ -60,12 +62,15 @@ export async function startBackend(opts: {
     passwordResets: new Map(),
     faults: new FaultSwitches(),
     requests: new RequestLog<LoggedRequest>(),
+    instagram: opts.instagram,
+    instagramLinks: new Map(),
     resetOthers: opts.resetOthers,
   };
   const router: BackendRouter = new Router<Caller>();
   registerAuthRoutes(router, deps);
   registerFamilyRoutes(router);
   registerImageRoutes(router, deps);
+  registerInstagramRoutes(router, deps);
   registerMachineLearningRoutes(router);
   registerUserRoutes(router, deps);
 
@@ -74,6 +79,7 @@ export async function startBackend(opts: {
     deps.uploads.clear();
     deps.outbox.clear();
     deps.passwordResets.clear();
+    deps.instagramLinks.clear();
     deps.faults.clear();
     deps.requests.clear();
     await deps.resetOthers?.();

@@ -7,19 +7,29 @@ import { startUserPool, type UserPoolHandle } from '../userpool';
 import type { TokenAuthority } from './auth';
 import { readFixture } from './fixtureStore';
 import { type BackendHandle, startBackend } from './server';
-import { type BackendData, backendDataSchema } from './types';
+import { type BackendData, backendDataSchema, type BackendDeps } from './types';
 
 export const GOOD_TOKEN = 'good-token';
 export const GOOD_REFRESH = 'good-refresh';
 export const FRESH_TOKEN = 'fresh-token';
 export const CALLER_SUB = 'user-1';
 export const AUTH = { Authorization: `Bearer ${GOOD_TOKEN}` };
+/** A second caller, for what the backend keeps per user. */
+export const OTHER_TOKEN = 'other-token';
+export const OTHER_SUB = 'user-2';
+export const OTHER_AUTH = { Authorization: `Bearer ${OTHER_TOKEN}` };
+
+const CALLERS = new Map([
+  [GOOD_TOKEN, CALLER_SUB],
+  [OTHER_TOKEN, OTHER_SUB],
+]);
 
 const noAccounts = () => Promise.reject(new Error('this test pool makes no accounts'));
 
 const authority: TokenAuthority = {
   async verifyAccessToken(token) {
-    return token === GOOD_TOKEN ? { sub: CALLER_SUB, exp: Date.now() / 1000 + 60 } : null;
+    const sub = CALLERS.get(token);
+    return sub ? { sub, exp: Date.now() / 1000 + 60 } : null;
   },
   async refresh(refreshToken) {
     return refreshToken === GOOD_REFRESH ? { AccessToken: FRESH_TOKEN } : null;
@@ -33,8 +43,11 @@ const authority: TokenAuthority = {
   setPassword: noAccounts,
 };
 
-export function startTestBackend(data?: BackendData): Promise<BackendHandle> {
-  return startBackend({ port: 0, authority, data });
+export function startTestBackend(
+  data?: BackendData,
+  instagram?: BackendDeps['instagram'],
+): Promise<BackendHandle> {
+  return startBackend({ port: 0, authority, data, instagram });
 }
 
 export const BACKEND_FIXTURE = readFixture(

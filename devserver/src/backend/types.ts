@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import type { FaultSwitches } from '../faults';
+import type { InstagramHandle } from '../instagram';
 import type { RequestLog } from '../requestLog';
 import type { Router } from '../router';
 import type { AccessClaims, TokenAuthority } from './auth';
@@ -99,6 +100,10 @@ export interface BackendDeps {
   passwordResets: Map<string, string>;
   faults: FaultSwitches;
   requests: RequestLog<LoggedRequest>;
+  /** The Instagram stand-in whose tokens and media the backend reads; set by the devserver. */
+  instagram?: Pick<InstagramHandle, 'isToken' | 'media'>;
+  /** Caller's sub → the Instagram token their account is linked with. */
+  instagramLinks: Map<string, string>;
   /** Resets every other stand-in too (the user pool, the search); set by the devserver. */
   resetOthers?: () => Promise<void>;
 }

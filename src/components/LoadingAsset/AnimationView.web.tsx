@@ -40,6 +40,8 @@ export function AnimationView({
   style,
   loop = true,
   autoPlay = true,
+  pingPong = false,
+  still = false,
   testID,
 }: AnimationViewProps) {
   const [loaded, setLoaded] = useState(player);
@@ -62,7 +64,13 @@ export function AnimationView({
   return (
     <View style={style} testID={testID}>
       {loaded && (
-        <loaded.DotLottieReact data={source} loop={loop} autoplay={autoPlay} layout={centred} />
+        <loaded.DotLottieReact
+          data={source}
+          loop={loop && !still}
+          autoplay={autoPlay && !still}
+          mode={loop && pingPong ? 'bounce' : 'forward'}
+          layout={centred}
+        />
       )}
     </View>
   );

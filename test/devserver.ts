@@ -20,6 +20,12 @@ export interface DevServerSummary {
   userPoolEndpoint: string;
   userPoolId: string;
   userPoolClientId: string;
+  /** What the app's INSTAGRAM_HOST, INSTAGRAM_APPID and INSTAGRAM_APPSECRET name. */
+  instagramHost: string;
+  instagramAppId: string;
+  instagramAppSecret: string;
+  /** The redirects the Instagram stand-in takes; the first is the app's default WEBSITE_URL. */
+  instagramRedirectUris: string[];
   demo: { email: string; password: string };
 }
 
@@ -67,6 +73,10 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
       USER_POOL_ENDPOINT: summary.userPoolEndpoint,
       USER_POOL_ID: summary.userPoolId,
       USER_POOL_WEB_CLIENT_ID: summary.userPoolClientId,
+      INSTAGRAM_HOST: summary.instagramHost,
+      INSTAGRAM_APPID: summary.instagramAppId,
+      INSTAGRAM_APPSECRET: summary.instagramAppSecret,
+      WEBSITE_URL: summary.instagramRedirectUris[0],
     });
   }, 60000);
 
@@ -130,4 +140,60 @@ export async function signInAtPool(
   const body = await res.json();
   if (!res.ok) throw new Error(`sign-in at the user pool failed: ${JSON.stringify(body)}`);
   return body.AuthenticationResult;
+}
+
+/** Posts a form and reads the answer without following a redirect. */
+function postForm(
+  address: string,
+  fields: Record<string, string>,
+): Promise<{ status: number; location?: string; body: string }> {
+  const { request } = require('node:http') as typeof import('node:http');
+  const body = Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return new Promise((resolve, reject) => {
+    const req = request(
+      address,
+      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          text += chunk;
+        });
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, location: res.headers.location, body: text }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * Signs in at the Instagram stand-in as its consent page's "Allow" does, and trades the code
+ * for a live access token: what the backend's "users/instagram/getimages" takes. Hand it to
+ * the Instagram sign-in's mock with `setInstagramToken`.
+ */
+export async function signInAtInstagram(summary: DevServerSummary): Promise<string> {
+  const redirectUri = summary.instagramRedirectUris[0];
+  const consent = await postForm(`${summary.instagramHost}/oauth/authorize`, {
+    client_id: summary.instagramAppId,
+    redirect_uri: redirectUri,
+    scope: 'user_profile,user_media',
+    response_type: 'code',
+    decision: 'allow',
+  });
+  const code = /[?&]code=([^&#]+)/.exec(consent.location ?? '')?.[1];
+  if (!code) throw new Error(`Instagram consent answered ${consent.status}: ${consent.body}`);
+  const exchanged = await postForm(`${summary.instagramHost}/oauth/access_token`, {
+    client_id: summary.instagramAppId,
+    client_secret: summary.instagramAppSecret,
+    grant_type: 'authorization_code',
+    redirect_uri: redirectUri,
+    code: decodeURIComponent(code),
+  });
+  if (exchanged.status !== 200) throw new Error(`Instagram token trade failed: ${exchanged.body}`);
+  return (JSON.parse(exchanged.body) as { access_token: string }).access_token;
 }

@@ -88,3 +88,10 @@ jest.mock('@/services/photoPicker', () => ({
 jest.mock('@/services/photoFile', () => ({ photoFile: require('./photoMocks').photoFileMock }));
 
 beforeEach(() => require('./photoMocks').resetPhotoMocks());
+
+// ---- Instagram sign-in ----
+// App tests press "instagramLogin.allow" or "instagramLogin.cancel"; the component's own tests
+// unmock it.
+jest.mock('@/services/instagramLogin', () => require('./instagramLoginMock'));
+
+beforeEach(() => require('./instagramLoginMock').resetInstagramLoginMock());

@@ -1,13 +1,7 @@
-import './GestureRoot';
+import { relayInstagramRedirect } from '@/services/instagramLogin/frameRelay';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import { RootComponent } from './App';
-import appConfig from './appConfig.json';
-
-// The native shell that Expo generates starts the component registered as "main";
-// registerRootComponent registers it there (and mounts it on the web). The app's own
-// registration name is kept alongside for shells that start it by that name.
-AppRegistry.registerComponent(appConfig.name, () => RootComponent);
-registerRootComponent(RootComponent);
+// Inside the web build's Instagram sign-in frame this page is only the redirect: it hands the
+// answer to the app that opened the frame and starts nothing, so no second copy of the app
+// restores or saves the shared state. A plain require keeps the app in the first bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (!relayInstagramRedirect()) require('./registerApp');

@@ -20,7 +20,10 @@ export interface AppSettings {
   USER_POOL_WEB_CLIENT_ID: string;
   /** User-pool API endpoint; empty means the hosted service. */
   USER_POOL_ENDPOINT: string;
+  /** Instagram's sign-in and token host as "http://host:port"; empty means Instagram's own. */
+  INSTAGRAM_HOST: string;
   INSTAGRAM_APPID: string;
+  /** Ships inside the app: trading Instagram's code for a token needs it, with no server of ours between. */
   INSTAGRAM_APPSECRET: string;
   /** Root address of the product web site; also Instagram's OAuth redirect. */
   WEBSITE_URL: string;
@@ -43,8 +46,9 @@ export const LOCAL_DEFAULTS: AppSettings = {
   USER_POOL_ID: 'us-west-2_QuiLocal1',
   USER_POOL_WEB_CLIENT_ID: 'quillaralocalclient0001',
   USER_POOL_ENDPOINT: 'http://127.0.0.1:4200',
-  INSTAGRAM_APPID: '',
-  INSTAGRAM_APPSECRET: '',
+  INSTAGRAM_HOST: 'http://127.0.0.1:4400',
+  INSTAGRAM_APPID: '990000000000417',
+  INSTAGRAM_APPSECRET: 'local-instagram-secret',
   WEBSITE_URL: 'http://127.0.0.1:8081/',
   SENTRY_DSN: '',
   FEEDBACK_KEY_ANDROID: '',
@@ -64,6 +68,7 @@ const fromBuild: Partial<Record<keyof AppSettings, string | undefined>> = {
   USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID,
   USER_POOL_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_WEB_CLIENT_ID,
   USER_POOL_ENDPOINT: process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT,
+  INSTAGRAM_HOST: process.env.EXPO_PUBLIC_INSTAGRAM_HOST,
   INSTAGRAM_APPID: process.env.EXPO_PUBLIC_INSTAGRAM_APPID,
   INSTAGRAM_APPSECRET: process.env.EXPO_PUBLIC_INSTAGRAM_APPSECRET,
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,

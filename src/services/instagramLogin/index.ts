@@ -1,0 +1,2 @@
+export { InstagramLogin } from './InstagramLogin';
+export type { InstagramLoginProps, InstagramTokenAnswer } from './types';

@@ -1,3 +1,3 @@
-export { useAxios } from './useAxios';
+export { toApiError, useAxios } from './useAxios';
 export { useRequest } from './useRequest';
 export { useSettled } from './useSettled';

@@ -12,7 +12,7 @@ export interface UseAxiosResult<T> {
 }
 
 /** What a failed request leaves in `error`: the reply body, or the client's message. */
-function toApiError(failure: unknown): ApiError {
+export function toApiError(failure: unknown): ApiError {
   if (isAxiosError(failure) && failure.response) {
     const data = failure.response.data;
     if (data && typeof data === 'object') return data as ApiError;

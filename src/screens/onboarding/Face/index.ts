@@ -1,0 +1,2 @@
+export type { FaceProps } from './Face';
+export { Face } from './Face';

@@ -3,6 +3,7 @@
 // own module, so the modules form no cycle.
 export { Segments as AppearanceSegments } from './AppearanceSegments';
 export { Button } from './Button';
+export { CoolPicture, CoolPictureTimers } from './CoolPicture';
 export { Dropdown } from './Dropdown';
 export { Duo } from './Duo';
 export { Form } from './Form';

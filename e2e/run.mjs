@@ -16,6 +16,7 @@ const ports = {
   search: await freePort(),
   userPool: await freePort(),
   hostedUi: await freePort(),
+  instagram: await freePort(),
   web: await freePort(),
 };
 
@@ -37,6 +38,7 @@ try {
     DEVSERVER_SEARCH_PORT: String(ports.search),
     DEVSERVER_USERPOOL_PORT: String(ports.userPool),
     DEVSERVER_HOSTED_UI_PORT: String(ports.hostedUi),
+    DEVSERVER_INSTAGRAM_PORT: String(ports.instagram),
     DEVSERVER_WEB_PORT: String(ports.web),
     DEVSERVER_WEB_DIR: OUT_DIR,
   });

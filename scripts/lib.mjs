@@ -71,15 +71,23 @@ export function freePort() {
 
 /**
  * The build settings that point a web build at stand-ins on the given ports. Without a
- * `hostedUi` port the build keeps its default hosted sign-in domain (port 4300).
+ * `hostedUi` port the build keeps its default hosted sign-in domain (port 4300), without an
+ * `instagram` port its default Instagram stand-in (port 4400).
  */
-export function localSettings({ backend, search, userPool, hostedUi, web }) {
+export function localSettings({ backend, search, userPool, hostedUi, instagram, web }) {
   return {
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${backend}`,
     EXPO_PUBLIC_ALGOLIA_HOST: `http://127.0.0.1:${search}`,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `http://127.0.0.1:${userPool}`,
     // The client library puts https:// in front of it itself.
     ...(hostedUi !== undefined && { EXPO_PUBLIC_COGNITO_DOMAIN: `127.0.0.1:${hostedUi}` }),
+    ...(instagram !== undefined && {
+      EXPO_PUBLIC_INSTAGRAM_HOST: `http://127.0.0.1:${instagram}`,
+    }),
+    // The Instagram stand-in's own app id and secret (devserver/src/instagram/index.ts).
+    EXPO_PUBLIC_INSTAGRAM_APPID: '990000000000417',
+    EXPO_PUBLIC_INSTAGRAM_APPSECRET: 'local-instagram-secret',
+    // Also Instagram's redirect: the stand-in takes the web build's address.
     EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${web}/`,
   };
 }

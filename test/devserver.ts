@@ -172,21 +172,31 @@ function postForm(
 }
 
 /**
+ * Presses "Allow" on the Instagram stand-in's consent page for the app's default redirect:
+ * the address, with a fresh single-use code, that Instagram then sends the sign-in page to.
+ */
+export async function allowAtInstagram(summary: DevServerSummary): Promise<string> {
+  const consent = await postForm(`${summary.instagramHost}/oauth/authorize`, {
+    client_id: summary.instagramAppId,
+    redirect_uri: summary.instagramRedirectUris[0],
+    scope: 'user_profile,user_media',
+    response_type: 'code',
+    decision: 'allow',
+  });
+  if (consent.status !== 302 || !consent.location) {
+    throw new Error(`Instagram consent answered ${consent.status}: ${consent.body}`);
+  }
+  return consent.location;
+}
+
+/**
  * Signs in at the Instagram stand-in as its consent page's "Allow" does, and trades the code
  * for a live access token: what the backend's "users/instagram/getimages" takes. Hand it to
  * the Instagram sign-in's mock with `setInstagramToken`.
  */
 export async function signInAtInstagram(summary: DevServerSummary): Promise<string> {
   const redirectUri = summary.instagramRedirectUris[0];
-  const consent = await postForm(`${summary.instagramHost}/oauth/authorize`, {
-    client_id: summary.instagramAppId,
-    redirect_uri: redirectUri,
-    scope: 'user_profile,user_media',
-    response_type: 'code',
-    decision: 'allow',
-  });
-  const code = /[?&]code=([^&#]+)/.exec(consent.location ?? '')?.[1];
-  if (!code) throw new Error(`Instagram consent answered ${consent.status}: ${consent.body}`);
+  const code = /[?&]code=([^&#]+)/.exec(await allowAtInstagram(summary))?.[1] ?? '';
   const exchanged = await postForm(`${summary.instagramHost}/oauth/access_token`, {
     client_id: summary.instagramAppId,
     client_secret: summary.instagramAppSecret,

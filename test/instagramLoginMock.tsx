@@ -1,8 +1,8 @@
 // The Instagram sign-in for the app's tests: while shown, "Allow" hands back a token answer and
 // "Cancel" closes it, each hiding it until the owner shows it again. The backend stand-in takes
 // only tokens the Instagram stand-in issued: a test that reaches it sets one first.
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, Text, View, type ViewProps } from 'react-native';
 
 import type { InstagramLoginProps } from '@/services/instagramLogin/types';
 
@@ -50,3 +50,11 @@ export function InstagramLogin({ visible, onSuccess, onClose }: InstagramLoginPr
     </View>
   );
 }
+
+/** react-native-webview without its native module: a plain view carrying the page's props. */
+function WebView({ ref, ...props }: ViewProps & { ref?: Ref<unknown> }) {
+  useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), reload: jest.fn() }), []);
+  return <View {...props} />;
+}
+
+export const webViewMock = { __esModule: true, WebView, default: WebView };

@@ -93,5 +93,7 @@ beforeEach(() => require('./photoMocks').resetPhotoMocks());
 // App tests press "instagramLogin.allow" or "instagramLogin.cancel"; the component's own tests
 // unmock it.
 jest.mock('@/services/instagramLogin', () => require('./instagramLoginMock'));
+// The web view's native module is absent under Jest: its tests drive the page's callbacks.
+jest.mock('react-native-webview', () => require('./instagramLoginMock').webViewMock);
 
 beforeEach(() => require('./instagramLoginMock').resetInstagramLoginMock());

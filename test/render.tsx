@@ -7,6 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { AlertProvider } from '@/context/AlertContext';
 import { ToastProvider } from '@/context/ToastContext';
+import { UploadPhotoProvider } from '@/context/UploadPhotoContext';
 import { type AppStore, makeStore, type RootState } from '@/store';
 import { theme } from '@/theme/theme';
 
@@ -15,7 +16,7 @@ interface Options extends RenderOptions {
   state?: RootState;
   /** Wrap in a navigation container (screens need one; the app root brings its own). */
   navigation?: boolean;
-  /** Mount the root's alert and toast providers around `ui`, for screens that open them. */
+  /** Mount the root's alert, toast and photo-sheet providers around `ui`, for screens that open them. */
   modals?: boolean;
 }
 
@@ -25,11 +26,14 @@ export async function renderWithProviders(
   { store, state, navigation = true, modals = false, ...options }: Options = {},
 ) {
   const appStore = store ?? makeStore(undefined, state).store;
-  // In the root's order: the alert outside the toast, both outside the navigation.
+  // In the root's order: the alert outside the toast, the photo sheet inside both (it shows
+  // them), all outside the navigation.
   const withModals = (children: ReactNode) =>
     modals ? (
       <AlertProvider>
-        <ToastProvider>{children}</ToastProvider>
+        <ToastProvider>
+          <UploadPhotoProvider>{children}</UploadPhotoProvider>
+        </ToastProvider>
       </AlertProvider>
     ) : (
       children

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { UploadPhotoSheet } from '@/components/UploadPhotoSheet';
 
 /** Opens the photo-source sheet; its close calls `onPicked` once with an address, or "" for none. */
 export type OpenPhotoSheet = (onPicked: (uri: string) => void) => void;
@@ -17,9 +17,10 @@ export function UploadPhotoProvider({ children }: { children: ReactNode }) {
     setOpen(true);
   }, []);
 
-  const close = useCallback((uri: string) => {
+  const close = useCallback((uri = '') => {
     const onPicked = callback.current;
-    callback.current = null; // the sheet forgets the callback: it is answered once
+    // Forgotten before it runs: it is answered once, and may open the sheet again itself.
+    callback.current = null;
     setOpen(false);
     onPicked?.(uri);
   }, []);
@@ -27,7 +28,7 @@ export function UploadPhotoProvider({ children }: { children: ReactNode }) {
   return (
     <UploadPhotoContext.Provider value={openSheet}>
       {children}
-      <PlaceholderSheet open={open} onClose={() => close('')} testID="uploadPhoto.sheet" />
+      <UploadPhotoSheet isOpen={open} onClose={close} />
     </UploadPhotoContext.Provider>
   );
 }

@@ -1,0 +1,2 @@
+export type { FamilyTypeProps } from './FamilyType';
+export { FamilyType } from './FamilyType';

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import type { CapturedPhoto } from '@/api/records';
+import {
+  AppearanceSegments,
+  Quillara,
+  QuillaraOrangeBackground,
+  StepperBody,
+  Touchable,
+} from '@/components';
+import { CoolPictureTimers } from '@/components/CoolPicture';
+import { goBack } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { login } from '@/store/userActions';
+
+import { Face } from '../Face';
+import { Body } from './Body';
+import { Height } from './Height';
+import { CloseIcon, HeaderRow, Layer, Safe, Screen } from './SignUpFlow.styles';
+
+export const quillaraWidth = 90;
+
+const SEGMENTS = ['Body', 'Face', 'Height'];
+
+/**
+ * The photo road of onboarding: a full-body photo, a face photo and the height, which the
+ * backend then analyses. "SignUpFlow" on a first run, "MLFlow" when a signed-in user
+ * works the body type out again.
+ */
+export function SignUpFlow({ route }: ScreenProps<'SignUpFlow' | 'MLFlow'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const [images, setImages] = useState<CapturedPhoto[]>([]);
+  const [reached, setReached] = useState(0);
+
+  const close = () => {
+    if (params.isLogged) goBack();
+    // Signed in as handed over: the user skips the analysis.
+    else dispatch(login(params.accessToken, params.refreshToken, params.info));
+  };
+
+  return (
+    <Screen testID="signUpFlow">
+      <QuillaraOrangeBackground />
+      <Layer>
+        <Safe>
+          <HeaderRow>
+            <Touchable onPress={close} accessibilityLabel="Close" testID="signUpFlow.close">
+              <CloseIcon />
+            </Touchable>
+            <Quillara width={quillaraWidth} />
+          </HeaderRow>
+          <AppearanceSegments segments={SEGMENTS} reached={reached}>
+            {/* Leaving the screen drops the photo of an analysis still running. */}
+            <CoolPictureTimers>
+              <StepperBody
+                order={reached}
+                testID="signUpFlow.steps"
+                items={[
+                  <Body key="body" setImageUri={setImages} stepFinished={() => setReached(1)} />,
+                  <Face key="face" setImageUri={setImages} stepFinished={() => setReached(2)} />,
+                  <Height
+                    key="height"
+                    userInfo={params}
+                    images={images}
+                    recalculate={params.recalculate ?? false}
+                  />,
+                ]}
+              />
+            </CoolPictureTimers>
+          </AppearanceSegments>
+        </Safe>
+      </Layer>
+    </Screen>
+  );
+}
+
+export default SignUpFlow;

@@ -1,0 +1,1 @@
+export { default, SignUpFlow } from './SignUpFlow';

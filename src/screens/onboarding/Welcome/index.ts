@@ -1,0 +1,2 @@
+export { bodyTypeInfo } from './bodyTypeInfo';
+export { Welcome } from './Welcome';

@@ -282,13 +282,13 @@ const BLOBS: [number, number, number, string, number][] = [
 ];
 
 /**
- * The backdrop: a navy ground, large soft discs, and a dark veil over the lower two thirds,
- * where the text lies. The discs drift slowly for whoever plays it; the screen keeps frame 0.
+ * The backdrop: a navy ground under large soft discs, muted enough for the screen's white
+ * text. The discs breathe slowly for whoever plays it; the screen keeps frame 0.
  */
 export function buildWelcome(): VectorAnimation {
   const { width, height, frames, base } = WELCOME;
 
-  const ground = shapeLayer(BLOBS.length + 2, 'Ground', frames, [
+  const ground = shapeLayer(BLOBS.length + 1, 'Ground', frames, [
     group('Ground', [
       {
         ty: 'rc',
@@ -320,20 +320,6 @@ export function buildWelcome(): VectorAnimation {
     ),
   );
 
-  const veil = shapeLayer(1, 'Veil', frames, [
-    group('Veil', [
-      {
-        ty: 'rc',
-        nm: 'Rect',
-        d: 1,
-        p: still([width / 2, round(height * (2 / 3))]),
-        s: still([width, round(height * (2 / 3))]),
-        r: still(0),
-      },
-      fill(base, 35),
-    ]),
-  ]);
-
   return {
     v: '4.8.0',
     fr: FRAME_RATE,
@@ -344,7 +330,7 @@ export function buildWelcome(): VectorAnimation {
     nm: 'welcome',
     ddd: 0,
     assets: [],
-    layers: [veil, ...blobs, ground],
+    layers: [...blobs, ground],
     markers: [],
   };
 }

@@ -39,5 +39,6 @@ export { Touchable } from './Touchable';
 export type { TouchableListOption } from './TouchableList';
 export { TouchableList } from './TouchableList';
 export { Trio } from './Trio';
+export { UploadPhotoSheet } from './UploadPhotoSheet';
 export { VerticalBanner } from './VerticalBanner';
 export { VirtualKeyboard } from './VirtualKeyboard';

@@ -1,6 +1,12 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 
-import { UploadPhotoSheet } from '@/components/UploadPhotoSheet';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// The sheet and all it draws with come with the onboarding screens, the first to open it: on
+// the web that keeps them out of the first load.
+const UploadPhotoSheet = lazyScreen(() =>
+  import('@/screens/firstRun').then((module) => ({ default: module.UploadPhotoSheet })),
+);
 
 /** Opens the photo-source sheet; its close calls `onPicked` once with an address, or "" for none. */
 export type OpenPhotoSheet = (onPicked: (uri: string) => void) => void;
@@ -10,10 +16,13 @@ const UploadPhotoContext = createContext<OpenPhotoSheet>(() => undefined);
 /** Owns the app-wide photo-source sheet. */
 export function UploadPhotoProvider({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  // Mounted from the first opening on, so nothing is fetched for it before it is wanted.
+  const [wanted, setWanted] = useState(false);
   const callback = useRef<((uri: string) => void) | null>(null);
 
   const openSheet = useCallback<OpenPhotoSheet>((onPicked) => {
     callback.current = onPicked;
+    setWanted(true);
     setOpen(true);
   }, []);
 
@@ -28,7 +37,7 @@ export function UploadPhotoProvider({ children }: { children: ReactNode }) {
   return (
     <UploadPhotoContext.Provider value={openSheet}>
       {children}
-      <UploadPhotoSheet isOpen={open} onClose={close} />
+      {wanted && <UploadPhotoSheet isOpen={open} onClose={close} />}
     </UploadPhotoContext.Provider>
   );
 }

@@ -25,14 +25,14 @@ type ScreenTable<List extends ParamListBase, Names extends keyof List> = {
 const placeholder = () =>
   import('@/screens/placeholder').then((module) => ({ default: module.PlaceholderScreen }));
 
-const signIn = () => import('@/screens/auth');
+const firstRun = () => import('@/screens/firstRun');
 
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
-  Authenticate: lazyScreen(() => signIn().then((module) => ({ default: module.Authenticate }))),
-  Verify: lazyScreen(() => signIn().then((module) => ({ default: module.Verify }))),
-  ResetPassword: lazyScreen(() => signIn().then((module) => ({ default: module.ResetPassword }))),
-  Welcome: lazyScreen(placeholder),
-  SignUpFlow: lazyScreen(placeholder),
+  Authenticate: lazyScreen(() => firstRun().then((module) => ({ default: module.Authenticate }))),
+  Verify: lazyScreen(() => firstRun().then((module) => ({ default: module.Verify }))),
+  ResetPassword: lazyScreen(() => firstRun().then((module) => ({ default: module.ResetPassword }))),
+  Welcome: lazyScreen(() => firstRun().then((module) => ({ default: module.Welcome }))),
+  SignUpFlow: lazyScreen(() => firstRun().then((module) => ({ default: module.SignUpFlow }))),
   IknowBodyTypeFlow: lazyScreen(placeholder),
 };
 
@@ -65,7 +65,7 @@ export const signedInScreens: ScreenTable<
   UserProfile: lazyScreen(placeholder),
   Settings: lazyScreen(placeholder),
   ItemMarket: lazyScreen(placeholder),
-  ContinueML: lazyScreen(placeholder),
-  MLFlow: lazyScreen(placeholder),
+  ContinueML: lazyScreen(() => firstRun().then((module) => ({ default: module.Welcome }))),
+  MLFlow: lazyScreen(() => firstRun().then((module) => ({ default: module.SignUpFlow }))),
   IknowBodyType: lazyScreen(placeholder),
 };

@@ -1,0 +1,99 @@
+import { Image } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { FeatherIcon } from '@/components/primitives';
+import { Touchable } from '@/components/Touchable';
+
+export const Screen = styled.View`
+  flex: 1;
+`;
+
+/** Over the orange backdrop. */
+export const Layer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 5;
+`;
+
+export const Safe = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+export const HeaderRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => theme.units.rem(1)} ${({ theme }) => theme.units.rem(1.5)};
+`;
+
+export const CloseIcon = styled(FeatherIcon).attrs(({ theme }) => ({
+  name: 'x',
+  size: 20,
+  color: theme.colors.contrast,
+}))`
+  margin-right: ${({ theme }) => theme.units.rem(0.5)};
+`;
+
+// The body-type cards
+
+export const SelectColumn = styled.View`
+  flex: 1;
+  flex-direction: column;
+  justify-content: center;
+`;
+
+export const PaginatorBox = styled.View`
+  margin-top: ${({ theme }) => theme.units.rem(1)};
+`;
+
+export const ButtonRow = styled.View`
+  height: ${({ theme }) => theme.units.rem(5)};
+  flex-direction: row;
+  justify-content: center;
+  align-items: flex-start;
+`;
+
+export const Slide = styled.View`
+  align-items: center;
+`;
+
+export const Card = styled(Touchable)<{ $selected: boolean }>`
+  flex-direction: column;
+  align-items: center;
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background-color: ${({ theme }) => theme.colors.contrast};
+  border-width: ${({ $selected }) => ($selected ? '3px' : '0px')};
+  border-style: solid;
+  border-color: ${({ theme }) => theme.colors.shadow};
+`;
+
+export const PictureBox = styled.View`
+  width: 70%;
+  aspect-ratio: 0.7;
+`;
+
+export const Picture = styled(Image).attrs({ resizeMode: 'contain' })`
+  width: 100%;
+  height: 100%;
+`;
+
+export const CheckBadge = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  z-index: 1;
+  padding: ${({ theme }) => theme.units.rem(0.25)};
+  border-left-width: 2px;
+  border-bottom-width: 2px;
+  border-color: ${({ theme }) => theme.colors.shadow};
+  border-bottom-left-radius: ${({ theme }) => theme.borderRadius.sm};
+`;
+
+export const CheckIcon = styled(FeatherIcon).attrs(({ theme }) => ({
+  name: 'check',
+  size: 15,
+  color: theme.colors.shadow,
+}))``;

@@ -1,0 +1,1 @@
+export { IknowBodyType } from './IknowBodyType';

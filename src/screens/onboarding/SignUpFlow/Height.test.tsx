@@ -26,6 +26,8 @@ jest.mock('@/navigation/NavigationService', () => ({
 }));
 
 const devserver = devServerForSuite();
+// The reveal's start timer outlives the reveal by design; it lands before the suite ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const BODY: CapturedPhoto = {
   name: 'user_body_1777000000000.jpg',
@@ -80,8 +82,13 @@ const fault = (spec: FaultSpec) => devserver.fault(spec);
 const uploads = async (): Promise<{ id: string; fileName: string; received: unknown }[]> =>
   (await fetch(`${devserver.summary.apiUrl}/__test/uploads`)).json();
 
-/** Waits for the reveal's button, once the analysis and the upload are done. */
-const revealed = () => screen.findByTestId('familyType.continue', {}, { timeout: 5000 });
+/** Waits for the analysis and the upload to end (the avatar comes last), then the reveal's button. */
+const revealed = async () => {
+  await waitFor(() => expect(store.getState().user.info?.avatar).toMatch(/\/uploads\//), {
+    timeout: 5000,
+  });
+  return screen.getByTestId('familyType.continue');
+};
 const alertShown = () => screen.findByTestId('alert.card', {}, { timeout: 5000 });
 
 const user = () => store.getState().user;

@@ -178,8 +178,9 @@ export function Height({ userInfo, images, recalculate }: HeightProps) {
   };
 
   const onContinue = () => {
-    setRevealShown(false);
+    // The reveal's loader covers its button until the results are in.
     if (!results.current) return;
+    setRevealShown(false);
     // This run's family is in the store already; the hand-over's own would replace it.
     const { 'custom:family': _handedOverFamily, ...info } = userInfo.info ?? {};
     const record = { ...info, ml: true, ...results.current };

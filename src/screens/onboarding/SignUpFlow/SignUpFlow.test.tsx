@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { OnboardingHandOver } from '@/api/records';
 import { goBack } from '@/navigation/NavigationService';
@@ -29,6 +29,8 @@ jest.mock('@/context/UploadPhotoContext', () => ({
 }));
 
 const devserver = devServerForSuite();
+// The reveal's start timer outlives the reveal by design; it lands before the suite ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 const START = Date.UTC(2026, 4, 1, 9, 30);
 const FIRST_BODY = 'file:///data/camera/first-body.jpg';
@@ -100,7 +102,9 @@ describe('SignUpFlow', () => {
     jest.useRealTimers();
 
     await pressIn(2, 'height.submit');
-    await screen.findByTestId('familyType.continue', {}, { timeout: 5000 });
+    await waitFor(() => expect(store.getState().user.info?.avatar).toBeDefined(), {
+      timeout: 5000,
+    });
     const sent = await devserver.requests();
     const body = sent.filter((r) => r.path === '/users/machinelearning/stepone');
     const face = sent.filter((r) => r.path === '/users/machinelearning/steptwo');

@@ -33,7 +33,9 @@ export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
   ResetPassword: lazyScreen(() => firstRun().then((module) => ({ default: module.ResetPassword }))),
   Welcome: lazyScreen(() => firstRun().then((module) => ({ default: module.Welcome }))),
   SignUpFlow: lazyScreen(() => firstRun().then((module) => ({ default: module.SignUpFlow }))),
-  IknowBodyTypeFlow: lazyScreen(placeholder),
+  IknowBodyTypeFlow: lazyScreen(() =>
+    firstRun().then((module) => ({ default: module.IknowBodyType })),
+  ),
 };
 
 export const tabScreens: ScreenTable<TabsParamList, TabRoute> = {
@@ -67,5 +69,5 @@ export const signedInScreens: ScreenTable<
   ItemMarket: lazyScreen(placeholder),
   ContinueML: lazyScreen(() => firstRun().then((module) => ({ default: module.Welcome }))),
   MLFlow: lazyScreen(() => firstRun().then((module) => ({ default: module.SignUpFlow }))),
-  IknowBodyType: lazyScreen(placeholder),
+  IknowBodyType: lazyScreen(() => firstRun().then((module) => ({ default: module.IknowBodyType }))),
 };

@@ -60,6 +60,12 @@ describe('HeightRuler', () => {
     const ruler = screen.getByTestId('ruler');
     expect(ruler.props.accessibilityRole).toBe('adjustable');
     expect(ruler.props.accessibilityValue).toMatchObject({ min: 55, max: 210, now: 55 });
+    // What the browser build turns into aria-value* attributes.
+    expect(ruler.props).toMatchObject({
+      'aria-valuemin': 55,
+      'aria-valuemax': 210,
+      'aria-valuenow': 55,
+    });
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -96,6 +102,7 @@ describe('HeightRuler', () => {
       await act11y(action);
       expect(shown()).toHaveTextContent(String(to));
       expect(screen.getByTestId('ruler').props.accessibilityValue.now).toBe(to);
+      expect(screen.getByTestId('ruler').props['aria-valuenow']).toBe(to);
       expect(onChange).toHaveBeenCalledTimes(from === to ? 0 : 1);
     },
   );

@@ -129,6 +129,7 @@ export function HeightRuler({
   };
 
   const count = Math.max(0, Math.floor(max - min) + 1);
+  const valueText = unit ? `${value} ${unit}` : String(value);
   const edge = width / 2 - segmentWidth / 2;
 
   return (
@@ -137,7 +138,12 @@ export function HeightRuler({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, now: value, text: unit ? `${value} ${unit}` : String(value) }}
+      accessibilityValue={{ min, max, now: value, text: valueText }}
+      // The browser build reads the value from these alone.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={testID}

@@ -17,7 +17,7 @@ import { login } from '@/store/userActions';
 import { Face } from '../Face';
 import { Body } from './Body';
 import { Height } from './Height';
-import { CloseIcon, HeaderRow, Layer, Safe, Screen } from './SignUpFlow.styles';
+import { CloseIcon, HeaderRow, Layer, Safe, Screen, StepFrame } from './SignUpFlow.styles';
 
 export const quillaraWidth = 90;
 
@@ -58,14 +58,19 @@ export function SignUpFlow({ route }: ScreenProps<'SignUpFlow' | 'MLFlow'>) {
                 order={reached}
                 testID="signUpFlow.steps"
                 items={[
-                  <Body key="body" setImageUri={setImages} stepFinished={() => setReached(1)} />,
-                  <Face key="face" setImageUri={setImages} stepFinished={() => setReached(2)} />,
-                  <Height
-                    key="height"
-                    userInfo={params}
-                    images={images}
-                    recalculate={params.recalculate ?? false}
-                  />,
+                  <StepFrame key="body">
+                    <Body setImageUri={setImages} stepFinished={() => setReached(1)} />
+                  </StepFrame>,
+                  <StepFrame key="face">
+                    <Face setImageUri={setImages} stepFinished={() => setReached(2)} />
+                  </StepFrame>,
+                  <StepFrame key="height">
+                    <Height
+                      userInfo={params}
+                      images={images}
+                      recalculate={params.recalculate ?? false}
+                    />
+                  </StepFrame>,
                 ]}
               />
             </CoolPictureTimers>

@@ -42,10 +42,14 @@ try {
     DEVSERVER_WEB_PORT: String(ports.web),
     DEVSERVER_WEB_DIR: OUT_DIR,
   });
-  const files = readdirSync('e2e')
-    .filter((f) => f.endsWith('.test.ts'))
-    .sort()
-    .map((f) => `e2e/${f}`);
+  // `npm run e2e -- e2e/x.test.ts` runs only the files named.
+  const named = process.argv.slice(2);
+  const files = named.length
+    ? named
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+        .map((f) => `e2e/${f}`);
   ({ code } = await run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files],

@@ -60,7 +60,11 @@ export const Slide = styled.View`
   align-items: center;
 `;
 
+// Sized like the photo road's tip cards: the picture box is a share of the card's width, so a
+// card sized by its content would have none.
 export const Card = styled(Touchable)<{ $selected: boolean }>`
+  width: 84%;
+  min-width: 296px;
   flex-direction: column;
   align-items: center;
   border-radius: ${({ theme }) => theme.borderRadius.md};

@@ -1,12 +1,40 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import type { UploadPhotoSheetProps } from '@/components/UploadPhotoSheet';
 
-// The sheet and all it draws with come with the onboarding screens, the first to open it: on
-// the web that keeps them out of the first load.
-const UploadPhotoSheet = lazyScreen(() =>
-  import('@/screens/firstRun').then((module) => ({ default: module.UploadPhotoSheet })),
-);
+let loadedSheet: ComponentType<UploadPhotoSheetProps> | undefined;
+
+/**
+ * The sheet, fetched on its first opening. It and all it draws with come with the onboarding
+ * screens, the first to open it: on the web that keeps them out of the first load.
+ */
+function useSheet(wanted: boolean): ComponentType<UploadPhotoSheetProps> | undefined {
+  const [sheet, setSheet] = useState(() => loadedSheet);
+  useEffect(() => {
+    if (!wanted || sheet) return;
+    let mounted = true;
+    import('@/screens/firstRun').then(
+      (module) => {
+        loadedSheet = module.UploadPhotoSheet;
+        if (mounted) setSheet(() => module.UploadPhotoSheet);
+      },
+      (error: unknown) => console.warn('The photo sheet could not be loaded.', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [wanted, sheet]);
+  return sheet;
+}
 
 /** Opens the photo-source sheet; its close calls `onPicked` once with an address, or "" for none. */
 export type OpenPhotoSheet = (onPicked: (uri: string) => void) => void;
@@ -18,6 +46,7 @@ export function UploadPhotoProvider({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   // Mounted from the first opening on, so nothing is fetched for it before it is wanted.
   const [wanted, setWanted] = useState(false);
+  const UploadPhotoSheet = useSheet(wanted);
   const callback = useRef<((uri: string) => void) | null>(null);
 
   const openSheet = useCallback<OpenPhotoSheet>((onPicked) => {
@@ -37,7 +66,7 @@ export function UploadPhotoProvider({ children }: { children: ReactNode }) {
   return (
     <UploadPhotoContext.Provider value={openSheet}>
       {children}
-      {wanted && <UploadPhotoSheet isOpen={open} onClose={close} />}
+      {UploadPhotoSheet && <UploadPhotoSheet isOpen={open} onClose={close} />}
     </UploadPhotoContext.Provider>
   );
 }

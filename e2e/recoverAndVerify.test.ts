@@ -36,7 +36,7 @@ describe('recovery and e-mail verification in the browser', () => {
     await screenshot(page, 'verify-refused');
     for (let i = 0; i < 6; i += 1) await page.getByTestId('virtualKeyboard.backspace').click();
     await typeCode(page, '012345');
-    await page.getByTestId('placeholder.Welcome').waitFor();
+    await page.getByTestId('welcome').waitFor();
     assert.ok(!page.url().includes(PASSWORD));
     assert.deepEqual(pageErrors(errors), []);
   });

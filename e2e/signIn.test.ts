@@ -67,7 +67,7 @@ describe('sign-in in the browser', () => {
     await fillExtraInformation(page, 'annlee27');
     await continueEnabled(page);
     await page.getByTestId('extraInfo.submit').click();
-    await page.getByTestId('placeholder.Welcome').waitFor();
+    await page.getByTestId('welcome').waitFor();
 
     const [sent] = await requestsTo('/users/signup_social');
     assert.match(sent.authorization ?? '', /^bearer ey/);
@@ -109,7 +109,7 @@ describe('sign-in in the browser', () => {
       username: 'annlee27',
     });
     await typeCode(page, await mailedCode(email, 'verify'));
-    await page.getByTestId('placeholder.Welcome').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await assertNowhereInAddress(page, PASSWORD);
     assert.deepEqual(pageErrors(errors), []);
   });
@@ -136,7 +136,7 @@ describe('sign-in in the browser', () => {
       await fillExtraInformation(page, 'noraq27');
       await continueEnabled(page);
       await page.getByTestId('extraInfo.submit').click();
-      await page.getByTestId('placeholder.Welcome').waitFor();
+      await page.getByTestId('welcome').waitFor();
       const [sent] = await requestsTo('/users/signup_social');
       assert.match(sent.authorization ?? '', /^bearer ey/);
       assert.deepEqual(pageErrors(errors), []);

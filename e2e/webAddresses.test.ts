@@ -20,6 +20,7 @@ interface Fiber {
 function screenOf(page: Page, name: string) {
   if (name === 'Authenticate') return page.getByTestId('authenticate');
   if (name === 'Verify') return page.getByText('Verification', { exact: true });
+  if (name === 'Welcome') return page.getByTestId('welcome');
   return page.getByTestId(`placeholder.${name}`);
 }
 

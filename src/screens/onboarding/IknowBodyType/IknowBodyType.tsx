@@ -5,13 +5,7 @@ import { useAxios } from '@/api/hooks';
 import type { CapturedPhoto } from '@/api/records';
 import { uploadBodyType, uploadUrl } from '@/api/requests';
 import { sentryLogError } from '@/api/sentryLogError';
-import {
-  AppearanceSegments,
-  Quillara,
-  QuillaraOrangeBackground,
-  StepperBody,
-  Touchable,
-} from '@/components';
+import { AppearanceSegments, StepperBody } from '@/components';
 import { CoolPictureTimers } from '@/components/CoolPicture';
 import { useAlert } from '@/context/AlertContext';
 import { goBack, navigate } from '@/navigation/NavigationService';
@@ -23,11 +17,9 @@ import { familyParser } from '@/utils/familyParser';
 
 import { Face } from '../Face';
 import { FamilyType } from '../FamilyType';
+import { OnboardingFrame } from '../OnboardingFrame';
 import { uploadFacePhoto } from '../uploadFacePhoto';
-import { CloseIcon, HeaderRow, Layer, Safe, Screen } from './IknowBodyType.styles';
 import { type BodyTypeChoice, SelectBody } from './SelectBody';
-
-export const quillaraWidth = 90;
 
 const SEGMENTS = ['Body', 'face'];
 
@@ -180,45 +172,39 @@ export function IknowBodyType({ route }: ScreenProps<'IknowBodyTypeFlow' | 'Ikno
   }, [update.loading]);
 
   return (
-    <Screen testID="iknowBodyType">
-      <QuillaraOrangeBackground />
-      <Layer>
-        <Safe>
-          <HeaderRow>
-            <Touchable onPress={close} accessibilityLabel="Close" testID="iknowBodyType.close">
-              <CloseIcon />
-            </Touchable>
-            <Quillara width={quillaraWidth} />
-          </HeaderRow>
-          <AppearanceSegments segments={SEGMENTS} reached={step}>
-            {/* Leaving the screen drops the photo of an analysis still running. */}
-            <CoolPictureTimers>
-              <StepperBody
-                order={step}
-                testID="iknowBodyType.steps"
-                items={[
-                  <SelectBody
-                    key="body"
-                    items={params.items}
-                    setValue={setSelection}
-                    stepFinished={() => setStep(1)}
-                  />,
-                  <Face
-                    key="face"
-                    setImageUri={setPhotos}
-                    uploadImage={uploadImage}
-                    stepFinished={submit}
-                  />,
-                ]}
-              />
-            </CoolPictureTimers>
-          </AppearanceSegments>
-        </Safe>
-      </Layer>
-      {overlay && (
-        <FamilyType loading={busy} showFamilyType={false} onContinue={() => setOverlay(false)} />
-      )}
-    </Screen>
+    <OnboardingFrame
+      testID="iknowBodyType"
+      onClose={close}
+      overlay={
+        overlay && (
+          <FamilyType loading={busy} showFamilyType={false} onContinue={() => setOverlay(false)} />
+        )
+      }
+    >
+      <AppearanceSegments segments={SEGMENTS} reached={step}>
+        {/* Leaving the screen drops the photo of an analysis still running. */}
+        <CoolPictureTimers>
+          <StepperBody
+            order={step}
+            testID="iknowBodyType.steps"
+            items={[
+              <SelectBody
+                key="body"
+                items={params.items}
+                setValue={setSelection}
+                stepFinished={() => setStep(1)}
+              />,
+              <Face
+                key="face"
+                setImageUri={setPhotos}
+                uploadImage={uploadImage}
+                stepFinished={submit}
+              />,
+            ]}
+          />
+        </CoolPictureTimers>
+      </AppearanceSegments>
+    </OnboardingFrame>
   );
 }
 

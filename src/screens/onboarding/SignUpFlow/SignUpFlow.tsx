@@ -1,13 +1,7 @@
 import { useState } from 'react';
 
 import type { CapturedPhoto } from '@/api/records';
-import {
-  AppearanceSegments,
-  Quillara,
-  QuillaraOrangeBackground,
-  StepperBody,
-  Touchable,
-} from '@/components';
+import { AppearanceSegments, StepperBody } from '@/components';
 import { CoolPictureTimers } from '@/components/CoolPicture';
 import { goBack } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -15,11 +9,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/userActions';
 
 import { Face } from '../Face';
+import { OnboardingFrame } from '../OnboardingFrame';
 import { Body } from './Body';
 import { Height } from './Height';
-import { CloseIcon, HeaderRow, Layer, Safe, Screen, StepFrame } from './SignUpFlow.styles';
-
-export const quillaraWidth = 90;
+import { StepFrame } from './SignUpFlow.styles';
 
 const SEGMENTS = ['Body', 'Face', 'Height'];
 
@@ -41,43 +34,32 @@ export function SignUpFlow({ route }: ScreenProps<'SignUpFlow' | 'MLFlow'>) {
   };
 
   return (
-    <Screen testID="signUpFlow">
-      <QuillaraOrangeBackground />
-      <Layer>
-        <Safe>
-          <HeaderRow>
-            <Touchable onPress={close} accessibilityLabel="Close" testID="signUpFlow.close">
-              <CloseIcon />
-            </Touchable>
-            <Quillara width={quillaraWidth} />
-          </HeaderRow>
-          <AppearanceSegments segments={SEGMENTS} reached={reached}>
-            {/* Leaving the screen drops the photo of an analysis still running. */}
-            <CoolPictureTimers>
-              <StepperBody
-                order={reached}
-                testID="signUpFlow.steps"
-                items={[
-                  <StepFrame key="body">
-                    <Body setImageUri={setImages} stepFinished={() => setReached(1)} />
-                  </StepFrame>,
-                  <StepFrame key="face">
-                    <Face setImageUri={setImages} stepFinished={() => setReached(2)} />
-                  </StepFrame>,
-                  <StepFrame key="height">
-                    <Height
-                      userInfo={params}
-                      images={images}
-                      recalculate={params.recalculate ?? false}
-                    />
-                  </StepFrame>,
-                ]}
-              />
-            </CoolPictureTimers>
-          </AppearanceSegments>
-        </Safe>
-      </Layer>
-    </Screen>
+    <OnboardingFrame testID="signUpFlow" onClose={close}>
+      <AppearanceSegments segments={SEGMENTS} reached={reached}>
+        {/* Leaving the screen drops the photo of an analysis still running. */}
+        <CoolPictureTimers>
+          <StepperBody
+            order={reached}
+            testID="signUpFlow.steps"
+            items={[
+              <StepFrame key="body">
+                <Body setImageUri={setImages} stepFinished={() => setReached(1)} />
+              </StepFrame>,
+              <StepFrame key="face">
+                <Face setImageUri={setImages} stepFinished={() => setReached(2)} />
+              </StepFrame>,
+              <StepFrame key="height">
+                <Height
+                  userInfo={params}
+                  images={images}
+                  recalculate={params.recalculate ?? false}
+                />
+              </StepFrame>,
+            ]}
+          />
+        </CoolPictureTimers>
+      </AppearanceSegments>
+    </OnboardingFrame>
   );
 }
 

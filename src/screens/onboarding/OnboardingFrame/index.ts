@@ -1,0 +1,2 @@
+export type { OnboardingFrameProps } from './OnboardingFrame';
+export { OnboardingFrame, quillaraWidth } from './OnboardingFrame';

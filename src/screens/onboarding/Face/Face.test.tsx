@@ -4,16 +4,15 @@ import { useState } from 'react';
 import type { CapturedPhoto } from '@/api/records';
 import { analyticsRecorder } from '@/services/analytics/recorder';
 
+import { photoPicks } from '../../../../test/onboardingMocks';
 import { renderWithProviders } from '../../../../test/render';
 import { advance } from '../../../../test/ui/timers';
 import { Face } from './Face';
 
-// The sheet answers each opening with the next address a test queued ("" for no picture).
-const mockPicks: string[] = [];
-jest.mock('@/context/UploadPhotoContext', () => ({
-  ...jest.requireActual('@/context/UploadPhotoContext'),
-  useUploadPhoto: () => [(onPicked: (uri: string) => void) => onPicked(mockPicks.shift() ?? '')],
-}));
+// The sheet answers each opening with the next address a test queued in photoPicks.
+jest.mock('@/context/UploadPhotoContext', () =>
+  require('../../../../test/onboardingMocks').photoSheetFromQueue(),
+);
 
 const START = Date.UTC(2026, 4, 1, 9, 30);
 const CAMERA = 'file:///data/camera/face.jpg';
@@ -35,7 +34,7 @@ const faceEvents = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  mockPicks.length = 0;
+  photoPicks.length = 0;
   stepFinished.mockClear();
   uploadImage.mockClear();
 });
@@ -50,7 +49,7 @@ describe('Face', () => {
       ),
     ).toBeTruthy();
 
-    mockPicks.push('');
+    photoPicks.push('');
     await press('face.selectPhoto');
     expect(screen.getByTestId('face.tips')).toBeTruthy();
     expect(screen.queryByTestId('face.photoView')).toBeNull();
@@ -58,7 +57,7 @@ describe('Face', () => {
 
   it('hands one record to the list, the upload and the flow, in that order, for "That\'s me" pressed twice', async () => {
     await renderWithProviders(<Flow />, { navigation: false });
-    mockPicks.push(CAMERA);
+    photoPicks.push(CAMERA);
     await press('face.selectPhoto');
     expect(screen.getByText('Is it perfect?')).toBeTruthy();
     expect(screen.getByText('If not, don’t worry, you can take a new one')).toBeTruthy();
@@ -87,7 +86,7 @@ describe('Face', () => {
 
   it('goes back to the demo card when "Take a new photo" brings no picture', async () => {
     await renderWithProviders(<Flow />, { navigation: false });
-    mockPicks.push(CAMERA, '');
+    photoPicks.push(CAMERA, '');
     await press('face.selectPhoto');
     await press('face.retake');
     expect(screen.getByTestId('face.tips')).toBeTruthy();
@@ -100,7 +99,7 @@ describe('Face', () => {
     'finishes with the photo confirmed when the user takes %s during the analysis',
     async (_case, retaken) => {
       await renderWithProviders(<Flow />, { navigation: false });
-      mockPicks.push(CAMERA, retaken, SECOND);
+      photoPicks.push(CAMERA, retaken, SECOND);
       await press('face.selectPhoto');
       await press('face.confirm');
       await advance(1000);

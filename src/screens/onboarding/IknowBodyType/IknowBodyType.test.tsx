@@ -5,9 +5,11 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { crashReporter } from '@/services/crashReporter';
 import type { AppStore } from '@/store';
-import { login, setAccessToken, setInfoUser, setRefreshToken } from '@/store/userActions';
+import { login, setInfoUser } from '@/store/userActions';
 
-import { devServerForSuite, type FaultSpec, signInAtPool } from '../../../../test/devserver';
+import { devServerForSuite, type FaultSpec } from '../../../../test/devserver';
+import { handedOverByWelcome, storedUploads, uploadedBytes } from '../../../../test/onboarding';
+import { photoPicks } from '../../../../test/onboardingMocks';
 import {
   photoFileMock,
   PICKED_LANDSCAPE,
@@ -15,28 +17,20 @@ import {
   RESIZED,
 } from '../../../../test/photoMocks';
 import { renderWithProviders } from '../../../../test/render';
-import { installTestStore } from '../../../../test/store';
 import { advance } from '../../../../test/ui/timers';
 import { bodyTypeInfo } from '../Welcome';
 import { IknowBodyType } from './IknowBodyType';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  navigateWhenSignedIn: jest.fn(),
-}));
-
-jest.mock('@/services/userPool', () => ({
-  userPool: { signOut: jest.fn(() => Promise.resolve()) },
-}));
-
-// The sheet answers each opening with the next address a test queued ("" for no picture).
-const mockPicks: string[] = [];
-jest.mock('@/context/UploadPhotoContext', () => ({
-  ...jest.requireActual('@/context/UploadPhotoContext'),
-  useUploadPhoto: () => [(onPicked: (uri: string) => void) => onPicked(mockPicks.shift() ?? '')],
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  require('../../../../test/onboardingMocks').navigationServiceSpies(),
+);
+jest.mock('@/services/userPool', () =>
+  require('../../../../test/onboardingMocks').userPoolSignOutOnly(),
+);
+// The sheet answers each opening with the next address a test queued in photoPicks.
+jest.mock('@/context/UploadPhotoContext', () =>
+  require('../../../../test/onboardingMocks').photoSheetFromQueue(),
+);
 
 const devserver = devServerForSuite();
 
@@ -56,20 +50,8 @@ let store: AppStore;
 let handOver: BodyTypeHandOver;
 
 beforeEach(async () => {
-  await devserver.reset();
-  const tokens = await signInAtPool(devserver.summary);
-  handOver = {
-    accessToken: tokens.AccessToken,
-    refreshToken: tokens.RefreshToken,
-    info: INFO,
-    isLogged: false,
-    items: ITEMS,
-  };
-  store = await installTestStore();
-  // "Welcome" has put the hand-over's tokens in the store before the flow opened.
-  store.dispatch(setAccessToken(tokens.AccessToken));
-  store.dispatch(setRefreshToken(tokens.RefreshToken));
-  mockPicks.length = 0;
+  ({ store, handOver } = await handedOverByWelcome(devserver, INFO, { items: ITEMS }));
+  photoPicks.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,7 +82,7 @@ async function chooseAndTakeFace(card = 1, face = PICKED_PORTRAIT) {
   await fireEvent.press(step(0).getByTestId(`selectBody.card.${card}`, hidden));
   await fireEvent.press(step(0).getByTestId('selectBody.submit'));
   jest.useFakeTimers({ now: START });
-  mockPicks.push(face);
+  photoPicks.push(face);
   await fireEvent.press(step(1).getByTestId('face.selectPhoto'));
   await fireEvent.press(step(1).getByTestId('face.confirm'));
   await advance(3000);
@@ -109,12 +91,7 @@ async function chooseAndTakeFace(card = 1, face = PICKED_PORTRAIT) {
 
 const sent = async (method: string, path: string) =>
   (await devserver.requests()).filter((r) => r.method === method && r.path === path);
-const uploads = async (): Promise<{ id: string; fileName: string; received: unknown }[]> =>
-  (await fetch(`${devserver.summary.apiUrl}/__test/uploads`)).json();
-const uploadedBytes = async (id: string) =>
-  Buffer.from(
-    await (await fetch(`${devserver.summary.apiUrl}/__test/uploads/${id}/content`)).arrayBuffer(),
-  );
+const uploads = () => storedUploads(devserver);
 const user = () => store.getState().user;
 
 /** Until the flow has signed in, or merged its results. */
@@ -152,7 +129,9 @@ describe('IknowBodyType', () => {
     // The photo given to the submit is the one uploaded, as the resizer gave it.
     const [upload] = await uploads();
     expect(upload).toMatchObject({ fileName: FACE_NAME, received: expect.anything() });
-    expect((await uploadedBytes(upload.id)).toString('base64')).toBe(RESIZED.landscape.base64);
+    expect((await uploadedBytes(devserver, upload.id)).toString('base64')).toBe(
+      RESIZED.landscape.base64,
+    );
 
     const { isLogged, token, myFamilyType, info } = user();
     expect({ isLogged, token }).toEqual({ isLogged: true, token: handOver.accessToken });

@@ -6,16 +6,15 @@ import type { CapturedPhoto } from '@/api/records';
 import { analyticsRecorder } from '@/services/analytics/recorder';
 import { theme } from '@/theme/theme';
 
+import { photoPicks } from '../../../../test/onboardingMocks';
 import { renderWithProviders } from '../../../../test/render';
 import { advance } from '../../../../test/ui/timers';
 import { Body } from './Body';
 
-// The sheet answers each opening with the next address a test queued ("" for no picture).
-const mockPicks: string[] = [];
-jest.mock('@/context/UploadPhotoContext', () => ({
-  ...jest.requireActual('@/context/UploadPhotoContext'),
-  useUploadPhoto: () => [(onPicked: (uri: string) => void) => onPicked(mockPicks.shift() ?? '')],
-}));
+// The sheet answers each opening with the next address a test queued in photoPicks.
+jest.mock('@/context/UploadPhotoContext', () =>
+  require('../../../../test/onboardingMocks').photoSheetFromQueue(),
+);
 
 const START = Date.UTC(2026, 4, 1, 9, 30);
 const CAMERA = 'file:///data/camera/body.jpg';
@@ -37,7 +36,7 @@ const bodyEvents = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  mockPicks.length = 0;
+  photoPicks.length = 0;
   stepFinished.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -63,7 +62,7 @@ describe('Body', () => {
   it('shows the chosen photo with the plain apostrophe, and goes back to the last tip for no picture', async () => {
     await renderWithProviders(<Flow />, { navigation: false });
     await press('body.paginator.dot.2');
-    mockPicks.push(CAMERA, '');
+    photoPicks.push(CAMERA, '');
     await press('body.selectPhoto');
     expect(screen.getByText("If not, don't worry, you can take a new one")).toBeTruthy();
 
@@ -75,7 +74,7 @@ describe('Body', () => {
   it('appends nothing for two photos in a row until "That\'s me", then one record of the last', async () => {
     await renderWithProviders(<Flow />, { navigation: false });
     await press('body.paginator.dot.2');
-    mockPicks.push(CAMERA, LIBRARY);
+    photoPicks.push(CAMERA, LIBRARY);
     await press('body.selectPhoto');
     await press('body.retake');
     await advance(5000);

@@ -5,9 +5,10 @@ import { goBack, navigate, navigateWhenSignedIn } from '@/navigation/NavigationS
 import { analyticsRecorder } from '@/services/analytics/recorder';
 import { crashReporter } from '@/services/crashReporter';
 import type { AppStore } from '@/store';
-import { login, setAccessToken, setRefreshToken } from '@/store/userActions';
+import { login } from '@/store/userActions';
 
-import { devServerForSuite, type FaultSpec, signInAtPool } from '../../../../test/devserver';
+import { devServerForSuite, type FaultSpec } from '../../../../test/devserver';
+import { handedOverByWelcome, storedUploads } from '../../../../test/onboarding';
 import {
   photoFileMock,
   PICKED_LANDSCAPE,
@@ -15,15 +16,11 @@ import {
   RESIZED,
 } from '../../../../test/photoMocks';
 import { renderWithProviders } from '../../../../test/render';
-import { installTestStore } from '../../../../test/store';
 import { GENERIC_FAILURE, Height } from './Height';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  navigateWhenSignedIn: jest.fn(),
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  require('../../../../test/onboardingMocks').navigationServiceSpies(),
+);
 
 const devserver = devServerForSuite();
 // The reveal's start timer outlives the reveal by design; it lands before the suite ends.
@@ -47,21 +44,7 @@ let store: AppStore;
 let handOver: OnboardingHandOver;
 
 beforeEach(async () => {
-  await devserver.reset();
-  const tokens = await signInAtPool(devserver.summary);
-  handOver = {
-    accessToken: tokens.AccessToken,
-    refreshToken: tokens.RefreshToken,
-    info: INFO,
-    isLogged: false,
-  };
-  store = await installTestStore();
-  // "Welcome" has put the hand-over's tokens in the store before the flow opened.
-  store.dispatch(setAccessToken(tokens.AccessToken));
-  store.dispatch(setRefreshToken(tokens.RefreshToken));
-  jest.mocked(navigate).mockClear();
-  jest.mocked(goBack).mockClear();
-  jest.mocked(navigateWhenSignedIn).mockClear();
+  ({ store, handOver } = await handedOverByWelcome(devserver, INFO));
 });
 
 async function renderHeight({
@@ -79,8 +62,7 @@ const submit = () => press('height.submit');
 const sent = async (path: string) =>
   (await devserver.requests()).filter((r) => r.path === path && r.method !== 'GET');
 const fault = (spec: FaultSpec) => devserver.fault(spec);
-const uploads = async (): Promise<{ id: string; fileName: string; received: unknown }[]> =>
-  (await fetch(`${devserver.summary.apiUrl}/__test/uploads`)).json();
+const uploads = () => storedUploads(devserver);
 
 /** Waits for the analysis and the upload to end (the avatar comes last), then the reveal's button. */
 const revealed = async () => {

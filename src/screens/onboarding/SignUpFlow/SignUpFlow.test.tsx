@@ -5,28 +5,23 @@ import { goBack } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { analyticsRecorder } from '@/services/analytics/recorder';
 import type { AppStore } from '@/store';
-import { setAccessToken, setRefreshToken } from '@/store/userActions';
 
-import { devServerForSuite, signInAtPool } from '../../../../test/devserver';
+import { devServerForSuite } from '../../../../test/devserver';
+import { handedOverByWelcome } from '../../../../test/onboarding';
+import { photoPicks } from '../../../../test/onboardingMocks';
 import { PICKED_PORTRAIT } from '../../../../test/photoMocks';
 import { renderWithProviders } from '../../../../test/render';
-import { installTestStore } from '../../../../test/store';
 import { advance } from '../../../../test/ui/timers';
 import { SignUpFlow } from './SignUpFlow';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  navigateWhenSignedIn: jest.fn(),
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  require('../../../../test/onboardingMocks').navigationServiceSpies(),
+);
 
-// The sheet answers each opening with the next address a test queued ("" for no picture).
-const mockPicks: string[] = [];
-jest.mock('@/context/UploadPhotoContext', () => ({
-  ...jest.requireActual('@/context/UploadPhotoContext'),
-  useUploadPhoto: () => [(onPicked: (uri: string) => void) => onPicked(mockPicks.shift() ?? '')],
-}));
+// The sheet answers each opening with the next address a test queued in photoPicks.
+jest.mock('@/context/UploadPhotoContext', () =>
+  require('../../../../test/onboardingMocks').photoSheetFromQueue(),
+);
 
 const devserver = devServerForSuite();
 // The reveal's start timer outlives the reveal by design; it lands before the suite ends.
@@ -40,18 +35,8 @@ let store: AppStore;
 let handOver: OnboardingHandOver;
 
 beforeEach(async () => {
-  await devserver.reset();
-  const tokens = await signInAtPool(devserver.summary);
-  handOver = {
-    accessToken: tokens.AccessToken,
-    refreshToken: tokens.RefreshToken,
-    info: INFO,
-    isLogged: false,
-  };
-  store = await installTestStore();
-  store.dispatch(setAccessToken(tokens.AccessToken));
-  store.dispatch(setRefreshToken(tokens.RefreshToken));
-  mockPicks.length = 0;
+  ({ store, handOver } = await handedOverByWelcome(devserver, INFO));
+  photoPicks.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -85,14 +70,14 @@ describe('SignUpFlow', () => {
   it('hands the height step one body and one face record after two photos in a row on each step', async () => {
     jest.useFakeTimers({ now: START });
     await renderFlow('SignUpFlow');
-    mockPicks.push(FIRST_BODY, PICKED_PORTRAIT);
+    photoPicks.push(FIRST_BODY, PICKED_PORTRAIT);
     await pickBody();
     await pressIn(0, 'body.retake');
     await pressIn(0, 'body.confirm');
     await pressIn(0, 'body.confirm');
     await advance(3000);
 
-    mockPicks.push('file:///data/camera/first-face.jpg', PICKED_PORTRAIT);
+    photoPicks.push('file:///data/camera/first-face.jpg', PICKED_PORTRAIT);
     await pressIn(1, 'face.selectPhoto');
     await pressIn(1, 'face.retake');
     await pressIn(1, 'face.confirm');
@@ -143,7 +128,7 @@ describe('SignUpFlow', () => {
   it('appends and logs nothing when the screen goes during an analysis', async () => {
     jest.useFakeTimers({ now: START });
     const { unmount } = await renderFlow('SignUpFlow');
-    mockPicks.push(PICKED_PORTRAIT);
+    photoPicks.push(PICKED_PORTRAIT);
     await pickBody();
     await pressIn(0, 'body.confirm');
     await advance(1000);

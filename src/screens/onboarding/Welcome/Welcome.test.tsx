@@ -14,14 +14,12 @@ import { bodyTypeInfo } from './bodyTypeInfo';
 import { coverSize } from './coverSize';
 import { Welcome } from './Welcome';
 
-jest.mock('@/navigation/NavigationService', () => ({
-  ...jest.requireActual('@/navigation/NavigationService'),
-  navigate: jest.fn(),
-  navigateWhenSignedIn: jest.fn(),
-}));
-jest.mock('@/services/userPool', () => ({
-  userPool: { signOut: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  require('../../../../test/onboardingMocks').navigationServiceSpies(),
+);
+jest.mock('@/services/userPool', () =>
+  require('../../../../test/onboardingMocks').userPoolSignOutOnly(),
+);
 
 const { navigate, navigateWhenSignedIn } = jest.requireMock('@/navigation/NavigationService') as {
   navigate: jest.Mock;

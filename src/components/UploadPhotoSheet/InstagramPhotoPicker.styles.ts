@@ -1,25 +1,12 @@
 import styled from 'styled-components/native';
 
-import { BlurredBackground, FastImage, FeatherIcon } from '@/components/primitives';
+import { FastImage, FeatherIcon } from '@/components/primitives';
 import { Touchable } from '@/components/Touchable';
 
-/** Fills the modal behind the layer. */
-export const Blur = styled(BlurredBackground)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
+import { Layer } from './Overlay.styles';
 
 /** Lies over the whole screen and centres the card. */
-export const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  z-index: 500;
+export const CentredLayer = styled(Layer)`
   align-items: center;
   justify-content: center;
 `;

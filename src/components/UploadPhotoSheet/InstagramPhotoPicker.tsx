@@ -10,15 +10,15 @@ import { dataPerPage } from '@/utils';
 
 import type { InstagramMedia } from './instagramImages';
 import {
-  Blur,
   Card,
+  CentredLayer,
   CheckBadge,
   CheckIcon,
-  Layer,
   Page,
   Photo,
   Tile,
 } from './InstagramPhotoPicker.styles';
+import { Blur } from './Overlay.styles';
 
 const PER_PAGE = 8;
 
@@ -62,7 +62,7 @@ export function InstagramPhotoPicker({
 
   return (
     <ModalBase open={isOpen}>
-      <Layer>
+      <CentredLayer>
         <Card testID="instagramPicker">
           <H1G>Select Instagram</H1G>
           <Separator vertical={0.5} />
@@ -124,7 +124,7 @@ export function InstagramPhotoPicker({
           />
           <Button text="Skip" variant="secondary" onPress={onClose} testID="instagramPicker.skip" />
         </Card>
-      </Layer>
+      </CentredLayer>
       <Blur />
     </ModalBase>
   );

@@ -1,29 +1,8 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { BlurredBackground } from '@/components/primitives';
 import { AppText } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-
-/** Fills the modal behind the layer. */
-export const Blur = styled(BlurredBackground)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
-
-/** Lies over the whole screen: the open area on top, the panel at the bottom. */
-export const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  z-index: 500;
-  flex-direction: column;
-`;
 
 /** The space above the panel; a tap on it closes the sheet. */
 export const Outside = styled(Touchable).attrs({ deactivate: true })`

@@ -12,7 +12,8 @@ import { SetLinkToInstagram } from '@/store/userActions';
 
 import { type InstagramMedia, mediaOf, photosOf } from './instagramImages';
 import { InstagramPhotoPicker } from './InstagramPhotoPicker';
-import { Blur, Layer, Outside, Panel, PanelSafeArea, Question } from './UploadPhotoSheet.styles';
+import { Blur, Layer } from './Overlay.styles';
+import { Outside, Panel, PanelSafeArea, Question } from './UploadPhotoSheet.styles';
 
 export interface UploadPhotoSheetProps {
   isOpen: boolean;

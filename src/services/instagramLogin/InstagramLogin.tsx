@@ -3,9 +3,7 @@
 import { useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { ModalBase } from '@/components/ModalBase';
-
-import { Bar, Busy, CloseButton, CloseIcon, Page, Screen } from './InstagramLogin.styles';
+import { InstagramLoginFrame } from './InstagramLoginFrame';
 import { authorizeUrl, readInstagramRedirect } from './instagramOAuth';
 import type { InstagramLoginProps } from './types';
 import { useInstagramSignIn } from './useInstagramSignIn';
@@ -25,33 +23,18 @@ export function InstagramLogin(props: InstagramLoginProps) {
   };
 
   return (
-    <ModalBase open={open}>
-      <Screen>
-        <Bar>
-          <CloseButton
-            testID="instagramLogin.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={cancel}
-          >
-            <CloseIcon />
-          </CloseButton>
-        </Bar>
-        <Page>
-          <WebView
-            key={attempt}
-            ref={view}
-            testID="instagramLogin.page"
-            source={{ uri: authorizeUrl(settings), headers: { 'Accept-Language': 'en' } }}
-            incognito={false}
-            onShouldStartLoadWithRequest={(request) => !takeRedirect(request)}
-            onNavigationStateChange={takeRedirect}
-            onError={fail}
-            onHttpError={fail}
-          />
-          {exchanging ? <Busy testID="instagramLogin.busy" /> : null}
-        </Page>
-      </Screen>
-    </ModalBase>
+    <InstagramLoginFrame open={open} onClose={cancel} busy={exchanging}>
+      <WebView
+        key={attempt}
+        ref={view}
+        testID="instagramLogin.page"
+        source={{ uri: authorizeUrl(settings), headers: { 'Accept-Language': 'en' } }}
+        incognito={false}
+        onShouldStartLoadWithRequest={(request) => !takeRedirect(request)}
+        onNavigationStateChange={takeRedirect}
+        onError={fail}
+        onHttpError={fail}
+      />
+    </InstagramLoginFrame>
   );
 }

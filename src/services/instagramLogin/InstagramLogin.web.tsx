@@ -3,10 +3,8 @@
 // frameRelay.web.ts); the code is then traded for a token from this page.
 import { useEffect, useRef } from 'react';
 
-import { ModalBase } from '@/components/ModalBase';
-
 import { redirectFromFrame } from './frameMessage';
-import { Bar, Busy, CloseButton, CloseIcon, Page, Screen } from './InstagramLogin.styles';
+import { InstagramLoginFrame } from './InstagramLoginFrame';
 import { authorizeUrl } from './instagramOAuth';
 import type { InstagramLoginProps } from './types';
 import { useInstagramSignIn } from './useInstagramSignIn';
@@ -32,30 +30,15 @@ export function InstagramLogin(props: InstagramLoginProps) {
   }, [open, finish]);
 
   return (
-    <ModalBase open={open}>
-      <Screen>
-        <Bar>
-          <CloseButton
-            testID="instagramLogin.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={cancel}
-          >
-            <CloseIcon />
-          </CloseButton>
-        </Bar>
-        <Page>
-          <iframe
-            key={attempt}
-            ref={frame}
-            title="Instagram"
-            data-testid="instagramLogin.page"
-            src={authorizeUrl(settings)}
-            style={FRAME_STYLE}
-          />
-          {exchanging ? <Busy testID="instagramLogin.busy" /> : null}
-        </Page>
-      </Screen>
-    </ModalBase>
+    <InstagramLoginFrame open={open} onClose={cancel} busy={exchanging}>
+      <iframe
+        key={attempt}
+        ref={frame}
+        title="Instagram"
+        data-testid="instagramLogin.page"
+        src={authorizeUrl(settings)}
+        style={FRAME_STYLE}
+      />
+    </InstagramLoginFrame>
   );
 }

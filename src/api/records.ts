@@ -57,10 +57,19 @@ export interface UploadUrlResponse {
 // Style report
 
 /**
- * The shaped style report of one family. The report screens read it; everything between
- * them (routes, cards) passes it along whole and unread.
+ * The shaped style report of one family (see `shapeStyleReport`). Its content is the server's
+ * and is read only through the accessors of `@/utils/styleReport`, which take any value apart
+ * safely; everything between the screens (routes, cards) passes it along whole and unread.
  */
-export type StyleReport = Record<string, unknown>;
+export interface StyleReport {
+  /** The server's `details`, with `fallWinter` and `springSummer` put in from the top level. */
+  details: Record<string, unknown>;
+  palette: {
+    season: unknown;
+    paletteDescription: unknown;
+    colors: { paletteSeason: unknown; fallWinter: unknown; springSummer: unknown };
+  };
+}
 
 /** The params of "NavigateStyle": another family's report. */
 export interface NavigateStyleParams {

@@ -5,12 +5,28 @@
 //
 //   npx tsx scripts/generateLoadingAnimation.ts
 
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import {
+  type AnimationFile,
+  animationFile,
+  disc,
+  type Ellipse,
+  type Fill,
+  fill,
+  type GroupTransform,
+  groupTransform,
+  round,
+  runWhenCalled,
+  type Still,
+  still,
+  unitColor,
+  type Vec,
+  writeAnimationFiles,
+} from './animationDocument';
 
 export const OUTPUT_FILE = join(__dirname, '..', 'src/components/LoadingAsset/LoadingAsset.json');
 
-const FRAME_RATE = 30;
 const FRAMES = 30; // one pass a second
 const CANVAS = 1000;
 
@@ -36,8 +52,6 @@ const GLOW = { offset: [10, 52], scale: 150, radius: 500, gradientEnd: [340, 340
 const LINEAR_OUT = { x: 0.167, y: 0.167 };
 const LINEAR_IN = { x: 0.833, y: 0.833 };
 
-type Vec = number[];
-type Value<T> = { a: 0; k: T };
 type Easing = { x: number; y: number };
 export type PositionKeyframe = {
   t: number;
@@ -49,42 +63,32 @@ export type PositionKeyframe = {
 };
 type Animated = { a: 1; k: PositionKeyframe[] };
 type Transform = {
-  o: Value<number>;
-  r: Value<number>;
-  p: Value<Vec> | Animated;
-  a: Value<Vec>;
-  s: Value<Vec>;
+  o: Still<number>;
+  r: Still<number>;
+  p: Still<Vec> | Animated;
+  a: Still<Vec>;
+  s: Still<Vec>;
 };
 type Bezier = { c: boolean; v: Vec[]; i: Vec[]; o: Vec[] };
 export type ShapeItem =
   | { ty: 'gr'; nm: string; it: ShapeItem[] }
-  | { ty: 'el'; nm: string; d: 1; p: Value<Vec>; s: Value<Vec> }
-  | { ty: 'sh'; nm: string; d: 1; ks: Value<Bezier> }
-  | { ty: 'fl'; nm: string; c: Value<Vec>; o: Value<number>; r: 1; bm: 0 }
+  | Ellipse
+  | { ty: 'sh'; nm: string; d: 1; ks: Still<Bezier> }
+  | Fill
   | {
       ty: 'gf';
       nm: string;
-      o: Value<number>;
+      o: Still<number>;
       r: 1;
       bm: 0;
       t: 2;
-      g: { p: number; k: Value<Vec> };
-      s: Value<Vec>;
-      e: Value<Vec>;
-      h: Value<number>;
-      a: Value<number>;
+      g: { p: number; k: Still<Vec> };
+      s: Still<Vec>;
+      e: Still<Vec>;
+      h: Still<number>;
+      a: Still<number>;
     }
-  | {
-      ty: 'tr';
-      nm: string;
-      p: Value<Vec>;
-      a: Value<Vec>;
-      s: Value<Vec>;
-      r: Value<number>;
-      o: Value<number>;
-      sk: Value<number>;
-      sa: Value<number>;
-    };
+  | GroupTransform;
 export type Layer = {
   ddd: 0;
   ind: number;
@@ -102,30 +106,7 @@ export type Layer = {
   tt?: 1;
   shapes?: ShapeItem[];
 };
-export type LoadingAnimation = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
-  ddd: 0;
-  assets: never[];
-  layers: Layer[];
-  markers: never[];
-};
-
-// Three decimals are far below a pixel at any spinner size, and keep the file short and
-// free of floating-point noise such as 6.1e-17 or -0.
-const round = (n: number) => Math.round(n * 1000) / 1000 + 0;
-const still = <T>(k: T): Value<T> => ({ a: 0, k });
-
-/** Components 0 to 1, as the document stores colours. */
-export function unitColor(hex: string): Vec {
-  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  return channels.map((c) => Math.round(c * 10000) / 10000);
-}
+export type LoadingAnimation = AnimationFile<Layer>;
 
 function transform({
   position,
@@ -133,26 +114,12 @@ function transform({
   scale = [100, 100, 100],
   opacity = 100,
 }: {
-  position: Value<Vec> | Animated;
+  position: Still<Vec> | Animated;
   anchor?: Vec;
   scale?: Vec;
   opacity?: number;
 }): Transform {
   return { o: still(opacity), r: still(0), p: position, a: still(anchor), s: still(scale) };
-}
-
-function groupTransform(position: Vec = [0, 0]): ShapeItem {
-  return {
-    ty: 'tr',
-    nm: 'Transform',
-    p: still(position),
-    a: still([0, 0]),
-    s: still([100, 100]),
-    r: still(0),
-    o: still(100),
-    sk: still(0),
-    sa: still(0),
-  };
 }
 
 function layer(ind: number, ty: 3 | 4, nm: string, ks: Transform, extra: Partial<Layer> = {}) {
@@ -271,10 +238,7 @@ export function buildLoadingAnimation(): LoadingAnimation {
         {
           ty: 'gr',
           nm: 'Circle',
-          it: [
-            { ty: 'el', nm: 'Circle Path', d: 1, p: still(centre), s: still([CANVAS, CANVAS]) },
-            groupTransform(),
-          ],
+          it: [disc(centre, CANVAS, 'Circle Path'), groupTransform()],
         },
       ],
     },
@@ -292,18 +256,7 @@ export function buildLoadingAnimation(): LoadingAnimation {
       {
         ty: 'gr',
         nm: 'Spokes',
-        it: [
-          ...spokes,
-          {
-            ty: 'fl',
-            nm: 'Fill',
-            c: still([...unitColor(SPOKE_COLOR), 1]),
-            o: still(100),
-            r: 1,
-            bm: 0,
-          },
-          groupTransform(),
-        ],
+        it: [...spokes, fill(SPOKE_COLOR), groupTransform()],
       },
     ],
   });
@@ -327,13 +280,7 @@ export function buildLoadingAnimation(): LoadingAnimation {
           ty: 'gr',
           nm: 'Glow',
           it: [
-            {
-              ty: 'el',
-              nm: 'Disc',
-              d: 1,
-              p: still([0, 0]),
-              s: still([GLOW.radius * 2, GLOW.radius * 2]),
-            },
+            disc([0, 0], GLOW.radius * 2),
             {
               ty: 'gf',
               nm: 'Radial Gradient',
@@ -354,36 +301,12 @@ export function buildLoadingAnimation(): LoadingAnimation {
     },
   );
 
-  return {
-    v: '4.8.0',
-    fr: FRAME_RATE,
-    ip: 0,
-    op: FRAMES,
-    w: CANVAS,
-    h: CANVAS,
-    nm: 'LoadingAsset',
-    ddd: 0,
-    assets: [],
-    layers: [controller, path, mask, element],
-    markers: [],
-  };
+  return animationFile('LoadingAsset', { frames: FRAMES, width: CANVAS, height: CANVAS }, [
+    controller,
+    path,
+    mask,
+    element,
+  ]);
 }
 
-async function main() {
-  // Loaded here, not at the top: the tests import this module without writing anything.
-  const prettier = await import('prettier');
-  const options = await prettier.resolveConfig(OUTPUT_FILE);
-  const text = await prettier.format(JSON.stringify(buildLoadingAnimation()), {
-    ...options,
-    parser: 'json',
-  });
-  writeFileSync(OUTPUT_FILE, text);
-  console.log(`wrote ${OUTPUT_FILE}`);
-}
-
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenCalled(module, () => writeAnimationFiles([[OUTPUT_FILE, buildLoadingAnimation()]]));

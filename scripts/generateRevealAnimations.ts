@@ -8,27 +8,38 @@
 //
 //   npx tsx scripts/generateRevealAnimations.ts
 
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { unitColor } from './generateLoadingAnimation';
+import {
+  type AnimationFile,
+  animationFile,
+  disc,
+  type Ellipse,
+  type Fill,
+  fill,
+  type GroupTransform,
+  groupTransform,
+  round,
+  runWhenCalled,
+  type Still,
+  still,
+  unitColor,
+  type Vec,
+  writeAnimationFiles,
+} from './animationDocument';
 
 export const LOADER_FILE = join(__dirname, '..', 'src/components/LoadingAsset/loader.json');
 export const WELCOME_FILE = join(__dirname, '..', 'src/assets/animations/welcome.json');
 
-const FRAME_RATE = 30;
-
-type Vec = number[];
-type Still<T> = { a: 0; k: T };
 type Keyframe = { t: number; s: Vec; o?: { x: Vec; y: Vec }; i?: { x: Vec; y: Vec } };
 type Moving = { a: 1; k: Keyframe[] };
 type Property<T> = Still<T> | Moving;
 
 export type Shape =
   | { ty: 'gr'; nm: string; it: Shape[] }
-  | { ty: 'el'; nm: string; d: 1; p: Still<Vec>; s: Still<Vec> }
+  | Ellipse
   | { ty: 'rc'; nm: string; d: 1; p: Still<Vec>; s: Still<Vec>; r: Still<number> }
-  | { ty: 'fl'; nm: string; c: Still<Vec>; o: Still<number>; r: 1; bm: 0 }
+  | Fill
   | {
       ty: 'st';
       nm: string;
@@ -40,17 +51,7 @@ export type Shape =
       bm: 0;
     }
   | { ty: 'tm'; nm: string; s: Property<number>; e: Property<number>; o: Still<number>; m: 1 }
-  | {
-      ty: 'tr';
-      nm: string;
-      p: Still<Vec>;
-      a: Still<Vec>;
-      s: Still<Vec>;
-      r: Still<number>;
-      o: Still<number>;
-      sk: Still<number>;
-      sa: Still<number>;
-    };
+  | GroupTransform;
 
 export type ShapeLayer = {
   ddd: 0;
@@ -73,22 +74,7 @@ export type ShapeLayer = {
   shapes: Shape[];
 };
 
-export type VectorAnimation = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
-  ddd: 0;
-  assets: never[];
-  layers: ShapeLayer[];
-  markers: never[];
-};
-
-const round = (n: number) => Math.round(n * 1000) / 1000 + 0;
-const still = <T>(k: T): Still<T> => ({ a: 0, k });
+export type VectorAnimation = AnimationFile<ShapeLayer>;
 
 // The toolkit's ease in and out, on every keyframe but the last.
 const EASE = { o: { x: [0.333], y: [0] }, i: { x: [0.667], y: [1] } };
@@ -98,35 +84,6 @@ function moving(frames: [number, Vec][]): Moving {
     k: frames.map(([t, s], n) => (n < frames.length - 1 ? { t, s, ...EASE } : { t, s })),
   };
 }
-
-const groupTransform = (): Shape => ({
-  ty: 'tr',
-  nm: 'Transform',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
-
-const fill = (hex: string, opacity = 100): Shape => ({
-  ty: 'fl',
-  nm: 'Fill',
-  c: still([...unitColor(hex), 1]),
-  o: still(opacity),
-  r: 1,
-  bm: 0,
-});
-
-const disc = (centre: Vec, diameter: number): Shape => ({
-  ty: 'el',
-  nm: 'Disc',
-  d: 1,
-  p: still(centre),
-  s: still([diameter, diameter]),
-});
 
 const group = (nm: string, items: Shape[]): Shape => ({
   ty: 'gr',
@@ -245,20 +202,11 @@ export function buildLoader(): VectorAnimation {
     );
   });
 
-  return {
-    v: '4.8.0',
-    fr: FRAME_RATE,
-    ip: 0,
-    op: frames,
-    w: canvas,
-    h: canvas,
-    nm: 'loader',
-    ddd: 0,
-    assets: [],
-    // The first layer is drawn on top: the dots over the ring.
-    layers: [...dotLayers, ringLayer],
-    markers: [],
-  };
+  // The first layer is drawn on top: the dots over the ring.
+  return animationFile('loader', { frames, width: canvas, height: canvas }, [
+    ...dotLayers,
+    ringLayer,
+  ]);
 }
 
 // ---- The Welcome backdrop ----
@@ -320,38 +268,12 @@ export function buildWelcome(): VectorAnimation {
     ),
   );
 
-  return {
-    v: '4.8.0',
-    fr: FRAME_RATE,
-    ip: 0,
-    op: frames,
-    w: width,
-    h: height,
-    nm: 'welcome',
-    ddd: 0,
-    assets: [],
-    layers: [...blobs, ground],
-    markers: [],
-  };
+  return animationFile('welcome', { frames, width, height }, [...blobs, ground]);
 }
 
-async function main() {
-  // Loaded here, not at the top: the tests import this module without writing anything.
-  const prettier = await import('prettier');
-  for (const [file, document] of [
+runWhenCalled(module, () =>
+  writeAnimationFiles([
     [LOADER_FILE, buildLoader()],
     [WELCOME_FILE, buildWelcome()],
-  ] as const) {
-    const options = await prettier.resolveConfig(file);
-    const text = await prettier.format(JSON.stringify(document), { ...options, parser: 'json' });
-    writeFileSync(file, text);
-    console.log(`wrote ${file}`);
-  }
-}
-
-if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+  ]),
+);

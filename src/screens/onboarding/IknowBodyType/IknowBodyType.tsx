@@ -5,8 +5,6 @@ import { useAxios } from '@/api/hooks';
 import type { CapturedPhoto } from '@/api/records';
 import { uploadBodyType, uploadUrl } from '@/api/requests';
 import { sentryLogError } from '@/api/sentryLogError';
-import { AppearanceSegments, StepperBody } from '@/components';
-import { CoolPictureTimers } from '@/components/CoolPicture';
 import { useAlert } from '@/context/AlertContext';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -17,7 +15,7 @@ import { familyParser } from '@/utils/familyParser';
 
 import { Face } from '../Face';
 import { FamilyType } from '../FamilyType';
-import { OnboardingFrame } from '../OnboardingFrame';
+import { OnboardingFrame, OnboardingSteps } from '../OnboardingFrame';
 import { uploadFacePhoto } from '../uploadFacePhoto';
 import { type BodyTypeChoice, SelectBody } from './SelectBody';
 
@@ -181,29 +179,25 @@ export function IknowBodyType({ route }: ScreenProps<'IknowBodyTypeFlow' | 'Ikno
         )
       }
     >
-      <AppearanceSegments segments={SEGMENTS} reached={step}>
-        {/* Leaving the screen drops the photo of an analysis still running. */}
-        <CoolPictureTimers>
-          <StepperBody
-            order={step}
-            testID="iknowBodyType.steps"
-            items={[
-              <SelectBody
-                key="body"
-                items={params.items}
-                setValue={setSelection}
-                stepFinished={() => setStep(1)}
-              />,
-              <Face
-                key="face"
-                setImageUri={setPhotos}
-                uploadImage={uploadImage}
-                stepFinished={submit}
-              />,
-            ]}
-          />
-        </CoolPictureTimers>
-      </AppearanceSegments>
+      <OnboardingSteps
+        segments={SEGMENTS}
+        reached={step}
+        testID="iknowBodyType.steps"
+        steps={[
+          <SelectBody
+            key="body"
+            items={params.items}
+            setValue={setSelection}
+            stepFinished={() => setStep(1)}
+          />,
+          <Face
+            key="face"
+            setImageUri={setPhotos}
+            uploadImage={uploadImage}
+            stepFinished={submit}
+          />,
+        ]}
+      />
     </OnboardingFrame>
   );
 }

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 
 import type { CapturedPhoto } from '@/api/records';
-import { AppearanceSegments, StepperBody } from '@/components';
-import { CoolPictureTimers } from '@/components/CoolPicture';
 import { goBack } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/userActions';
 
 import { Face } from '../Face';
-import { OnboardingFrame } from '../OnboardingFrame';
+import { OnboardingFrame, OnboardingSteps } from '../OnboardingFrame';
 import { Body } from './Body';
 import { Height } from './Height';
 import { StepFrame } from './SignUpFlow.styles';
@@ -35,30 +33,22 @@ export function SignUpFlow({ route }: ScreenProps<'SignUpFlow' | 'MLFlow'>) {
 
   return (
     <OnboardingFrame testID="signUpFlow" onClose={close}>
-      <AppearanceSegments segments={SEGMENTS} reached={reached}>
-        {/* Leaving the screen drops the photo of an analysis still running. */}
-        <CoolPictureTimers>
-          <StepperBody
-            order={reached}
-            testID="signUpFlow.steps"
-            items={[
-              <StepFrame key="body">
-                <Body setImageUri={setImages} stepFinished={() => setReached(1)} />
-              </StepFrame>,
-              <StepFrame key="face">
-                <Face setImageUri={setImages} stepFinished={() => setReached(2)} />
-              </StepFrame>,
-              <StepFrame key="height">
-                <Height
-                  userInfo={params}
-                  images={images}
-                  recalculate={params.recalculate ?? false}
-                />
-              </StepFrame>,
-            ]}
-          />
-        </CoolPictureTimers>
-      </AppearanceSegments>
+      <OnboardingSteps
+        segments={SEGMENTS}
+        reached={reached}
+        testID="signUpFlow.steps"
+        steps={[
+          <StepFrame key="body">
+            <Body setImageUri={setImages} stepFinished={() => setReached(1)} />
+          </StepFrame>,
+          <StepFrame key="face">
+            <Face setImageUri={setImages} stepFinished={() => setReached(2)} />
+          </StepFrame>,
+          <StepFrame key="height">
+            <Height userInfo={params} images={images} recalculate={params.recalculate ?? false} />
+          </StepFrame>,
+        ]}
+      />
     </OnboardingFrame>
   );
 }

@@ -24,7 +24,7 @@ const demo = {
 
 /** The face-photo step of both onboarding roads. */
 export function Face({ stepFinished, setImageUri, uploadImage }: FaceProps) {
-  const { uri, animate, pick, confirm, onAnalysed } = usePhotoStep(async (photo) => {
+  const { uri, pick, photoView } = usePhotoStep(async (photo) => {
     setImageUri((photos) => [...photos, photo]);
     uploadImage?.(photo);
     await analytics.logEvent('completes_onboarding_facephoto');
@@ -49,13 +49,9 @@ export function Face({ stepFinished, setImageUri, uploadImage }: FaceProps) {
 
   return (
     <PhotoView
-      uri={uri}
+      {...photoView}
       imageType="face"
-      animate={animate}
       message="If not, don’t worry, you can take a new one"
-      onConfirm={confirm}
-      onRetake={pick}
-      onAnalysed={onAnalysed}
     />
   );
 }

@@ -8,7 +8,8 @@ export type SetCapturedPhotos = Dispatch<SetStateAction<CapturedPhoto[]>>;
 
 /**
  * What the body and face steps share: the picture the sheet gave (none at first), the
- * confirmation that starts the analysis, and a completion that runs once.
+ * confirmation that starts the analysis, and a completion that runs once, wired as the
+ * photo view takes them.
  */
 export function usePhotoStep(onFinished: (photo: CapturedPhoto) => void) {
   const [openSheet] = useUploadPhoto();
@@ -28,5 +29,8 @@ export function usePhotoStep(onFinished: (photo: CapturedPhoto) => void) {
     onFinished(photo);
   };
 
-  return { uri, animate, pick, confirm, onAnalysed };
+  // The photo view's part of the step; the step adds its photo type and wording.
+  const photoView = { uri, animate, onConfirm: confirm, onRetake: pick, onAnalysed };
+
+  return { uri, pick, photoView };
 }

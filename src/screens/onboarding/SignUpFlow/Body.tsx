@@ -39,7 +39,7 @@ const LAST_TIP = bodyTips.length - 1;
 export function Body({ stepFinished, setImageUri }: BodyProps) {
   const carousel = useRef<SnapCarouselRef>(null);
   const [active, setActive] = useState(0);
-  const { uri, animate, pick, confirm, onAnalysed } = usePhotoStep(async (photo) => {
+  const { uri, pick, photoView } = usePhotoStep(async (photo) => {
     setImageUri((photos) => [...photos, photo]);
     await analytics.logEvent('completes_onboarding_bodyphoto');
     stepFinished();
@@ -89,13 +89,9 @@ export function Body({ stepFinished, setImageUri }: BodyProps) {
 
   return (
     <PhotoView
-      uri={uri}
+      {...photoView}
       imageType="body"
-      animate={animate}
       message="If not, don't worry, you can take a new one"
-      onConfirm={confirm}
-      onRetake={pick}
-      onAnalysed={onAnalysed}
     />
   );
 }

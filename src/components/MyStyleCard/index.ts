@@ -1,0 +1,2 @@
+export type { DetailRoute, MyStyleCardProps } from './MyStyleCard';
+export { MyStyleCard } from './MyStyleCard';

@@ -1,0 +1,2 @@
+export type { MyStyleLayoutProps } from './MyStyleLayout';
+export { MyStyleLayout } from './MyStyleLayout';

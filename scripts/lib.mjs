@@ -89,6 +89,8 @@ export function localSettings({ backend, search, userPool, hostedUi, instagram, 
     EXPO_PUBLIC_INSTAGRAM_APPSECRET: 'local-instagram-secret',
     // Also Instagram's redirect: the stand-in takes the web build's address.
     EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${web}/`,
+    // The backend stand-in serves the style report's placeholder pictures.
+    EXPO_PUBLIC_PLACEHOLDER_PICTURES_URL: `http://127.0.0.1:${backend}/assets/placeholders`,
   };
 }
 

@@ -77,6 +77,7 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
       INSTAGRAM_APPID: summary.instagramAppId,
       INSTAGRAM_APPSECRET: summary.instagramAppSecret,
       WEBSITE_URL: summary.instagramRedirectUris[0],
+      PLACEHOLDER_PICTURES_URL: `${summary.apiUrl}/assets/placeholders`,
     });
   }, 60000);
 

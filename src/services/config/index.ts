@@ -27,6 +27,11 @@ export interface AppSettings {
   INSTAGRAM_APPSECRET: string;
   /** Root address of the product web site; also Instagram's OAuth redirect. */
   WEBSITE_URL: string;
+  /**
+   * Base address of the style report's placeholder pictures, no trailing "/": the explorer's
+   * family photos under "families/" and the Designers pictures under "designers/".
+   */
+  PLACEHOLDER_PICTURES_URL: string;
   /** Crash-reporter DSN; empty means nothing is sent. */
   SENTRY_DSN: string;
   FEEDBACK_KEY_ANDROID: string;
@@ -50,6 +55,7 @@ export const LOCAL_DEFAULTS: AppSettings = {
   INSTAGRAM_APPID: '990000000000417',
   INSTAGRAM_APPSECRET: 'local-instagram-secret',
   WEBSITE_URL: 'http://127.0.0.1:8081/',
+  PLACEHOLDER_PICTURES_URL: 'http://127.0.0.1:4000/assets/placeholders',
   SENTRY_DSN: '',
   FEEDBACK_KEY_ANDROID: '',
   FEEDBACK_SIGNATURE_ANDROID: '',
@@ -72,6 +78,7 @@ const fromBuild: Partial<Record<keyof AppSettings, string | undefined>> = {
   INSTAGRAM_APPID: process.env.EXPO_PUBLIC_INSTAGRAM_APPID,
   INSTAGRAM_APPSECRET: process.env.EXPO_PUBLIC_INSTAGRAM_APPSECRET,
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+  PLACEHOLDER_PICTURES_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURES_URL,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   FEEDBACK_KEY_ANDROID: process.env.EXPO_PUBLIC_FEEDBACK_KEY_ANDROID,
   FEEDBACK_SIGNATURE_ANDROID: process.env.EXPO_PUBLIC_FEEDBACK_SIGNATURE_ANDROID,

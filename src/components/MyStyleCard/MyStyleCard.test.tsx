@@ -54,6 +54,8 @@ describe('MyStyleCard', () => {
     expect(jest.mocked(goBack).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(navigate).mock.invocationCallOrder[0],
     );
-    expect(jest.mocked(navigate).mock.calls[0][1]?.familyData).toBe(report);
+    expect((jest.mocked(navigate).mock.calls[0][1] as { familyData: unknown }).familyData).toBe(
+      report,
+    );
   });
 });

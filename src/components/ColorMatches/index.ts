@@ -1,0 +1,2 @@
+export type { ColorMatchesProps } from './ColorMatches';
+export { ColorMatches } from './ColorMatches';

@@ -1,0 +1,2 @@
+export type { ColorPaletteProps } from './ColorPalette';
+export { ColorPalette } from './ColorPalette';

@@ -97,3 +97,11 @@ jest.mock('@/services/instagramLogin', () => require('./instagramLoginMock'));
 jest.mock('react-native-webview', () => require('./instagramLoginMock').webViewMock);
 
 beforeEach(() => require('./instagramLoginMock').resetInstagramLoginMock());
+
+// ---- Share sheet ----
+// App tests read what was shared from `shareSheet.share`'s calls, and may make it reject; the
+// message builder is the real one. The adapter's own tests unmock it.
+jest.mock('@/services/share', () => ({
+  ...jest.requireActual('@/services/share/message'),
+  shareSheet: { share: jest.fn(() => Promise.resolve()) },
+}));

@@ -1,0 +1,2 @@
+export type { DesignerRateProps } from './DesignerRate';
+export { DesignerRate } from './DesignerRate';

@@ -1,0 +1,2 @@
+export type { OthersStylesProps } from './OthersStyles';
+export { OthersStyles } from './OthersStyles';

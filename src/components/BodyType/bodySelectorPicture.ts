@@ -1,0 +1,3 @@
+import loadingImage from '@/assets/images/loadingImage.png';
+
+export const bodySelectorPicture = loadingImage;

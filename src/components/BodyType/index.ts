@@ -1,0 +1,2 @@
+export type { BodyTypeProps } from './BodyType';
+export { BodyType } from './BodyType';

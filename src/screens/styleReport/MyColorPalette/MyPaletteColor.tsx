@@ -1,0 +1,86 @@
+import { ColorPalette } from '@/components/ColorPalette';
+import { FullSquare } from '@/components/FullSquare';
+import { MyStyleCard } from '@/components/MyStyleCard';
+import { MyStyleLayout } from '@/components/MyStyleLayout';
+import { HR, Margin, Separator } from '@/components/primitives';
+import {
+  ContentBackground,
+  PaletteImage,
+  Paragraph,
+  SectionTitle,
+  Subtitle,
+} from '@/components/sectionStyles';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { familyColors } from '@/theme';
+import { getRandomItems } from '@/utils';
+import { paletteColors, paletteDescription, reportPictures, reportText } from '@/utils/styleReport';
+
+import { backgroundOf, paletteColorPicture } from './artworkStandIn';
+import { FeaturedParagraph } from './MyPaletteColor.styles';
+
+const Rule = () => (
+  <>
+    <Separator vertical={2} />
+    <HR />
+    <Separator vertical={2} />
+  </>
+);
+
+/** The report's colour palette: the season grids, the palette's story and the app's own. */
+export default function MyPaletteColor({ route }: ScreenProps<'MyColorPalette'>) {
+  // The whole slice: every write to it draws the screen again, with new picks.
+  const user = useAppSelector((state) => state.user);
+  const { familyType, familyData } = route.params;
+  const family = familyType || user.myFamilyType;
+  const { Header, Footer } = backgroundOf('myColorPalette', family);
+
+  const [inspiration = ''] = getRandomItems(reportPictures(familyData, 'images-pinterest'), 1);
+  const springSummer = getRandomItems(paletteColors(familyData, 'springSummer'), 4);
+  const fallWinter = getRandomItems(paletteColors(familyData, 'fallWinter'), 4);
+
+  return (
+    <MyStyleLayout title="Color Palette" background={<Header />}>
+      <Margin horizontal={1.5}>
+        <FullSquare uri={inspiration} testID="myColorPalette.inspiration" />
+      </Margin>
+      <FeaturedParagraph color={familyColors[family].background} testID="myColorPalette.band">
+        <SectionTitle>Color Palette</SectionTitle>
+        <Paragraph>{paletteDescription(familyData)}</Paragraph>
+      </FeaturedParagraph>
+      <ContentBackground>
+        <Subtitle>What to wear in Spring/Summer</Subtitle>
+        <ColorPalette
+          colors={springSummer}
+          images={reportPictures(familyData, 'springSummer')}
+          testID="myColorPalette.springSummer"
+        />
+        {fallWinter.length > 0 ? (
+          <>
+            <Separator vertical={1} testID="myColorPalette.fallWinter.space" />
+            <Subtitle>What to wear in Fall/Winter</Subtitle>
+            <ColorPalette
+              colors={fallWinter}
+              images={reportPictures(familyData, 'fallWinter')}
+              testID="myColorPalette.fallWinter"
+            />
+          </>
+        ) : null}
+        <Rule />
+        <SectionTitle>Quillara Color Palette</SectionTitle>
+        <Paragraph>{reportText(familyData, 'colour_palette_explanation')}</Paragraph>
+        <Separator vertical={1.25} />
+        <PaletteImage source={paletteColorPicture} testID="myColorPalette.appPalette" />
+        <Rule />
+        <MyStyleCard
+          title="What do I wear?"
+          description="Knowing my unique style means I know what fits best for me."
+          background={<Footer />}
+          nextRoute="Explore"
+          familyType={family}
+          familyData={familyData}
+        />
+      </ContentBackground>
+    </MyStyleLayout>
+  );
+}

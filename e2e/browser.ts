@@ -84,11 +84,43 @@ const SIGNED_IN = {
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 };
 
-/** Makes the page's next load start signed in, on the Home tab. */
-export async function restoreSignedIn(page: Page): Promise<void> {
-  await page.addInitScript((saved) => {
-    window.localStorage.setItem('persist:root-v7', JSON.stringify(saved));
-  }, SIGNED_IN);
+/**
+ * Makes the page's next load start signed in, on the Home tab; `user` replaces fields of the
+ * saved user slice (tokens of a real sign-in, another family, another profile).
+ */
+export async function restoreSignedIn(
+  page: Page,
+  user: Record<string, unknown> = {},
+): Promise<void> {
+  const saved = {
+    ...SIGNED_IN,
+    user: JSON.stringify({ ...JSON.parse(SIGNED_IN.user), ...user }),
+  };
+  await page.addInitScript((state) => {
+    window.localStorage.setItem('persist:root-v7', JSON.stringify(state));
+  }, saved);
+}
+
+/** Signs an account in at the user-pool stand-in, as the app's e-mail log-in does. */
+export async function signInAtPool(
+  email = summary().demo.email,
+  password = summary().demo.password,
+): Promise<{ AccessToken: string; RefreshToken: string }> {
+  const res = await fetch(summary().userPoolEndpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: summary().userPoolClientId,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  });
+  const body = await res.json();
+  if (!res.ok) throw new Error(`sign-in at the user pool failed: ${JSON.stringify(body)}`);
+  return body.AuthenticationResult;
 }
 
 /** Collects console errors and uncaught page errors so a test can assert there were none. */

@@ -1,12 +1,14 @@
 // Generates the stand-ins' fixtures: devserver/fixtures/products.json and users.json for
-// the search stand-in, backend.json for the backend stand-in, instagram.json for the
-// Instagram stand-in, and the pictures they point at under devserver/assets/ (products,
-// avatars, brands, merchants, instagram). Everything comes from one seeded generator and a
+// the search stand-in, backend.json and styleReports.json for the backend stand-in,
+// instagram.json for the Instagram stand-in, and the pictures they point at under
+// devserver/assets/ (products, avatars, brands, merchants, instagram, the style report's
+// pictures and its placeholders). Everything comes from one seeded generator and a
 // small PNG encoder of our own, so every run writes the same bytes.
 //
 //   npx tsx devserver/scripts/generateFixtures.ts
 
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SEEDED_ACCOUNTS } from '../src/userpool/seededAccounts';
@@ -16,6 +18,8 @@ import { avatar, brandLogo, merchantLogo, productPicture } from './fixtures/draw
 import { buildInstagram, instagramPicture } from './fixtures/instagram';
 import { buildProducts } from './fixtures/products';
 import { makeRandom, SEED } from './fixtures/random';
+import { placeholderPictures, reportPicture } from './fixtures/reportDrawings';
+import { buildStyleReports } from './fixtures/styleReports';
 import { buildUsers } from './fixtures/users';
 
 const DEVSERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -39,8 +43,19 @@ function main(): void {
   });
   // Drawn last, so the Instagram feed changes nothing drawn before it.
   const instagram = buildInstagram(random);
+  // After the Instagram feed, for the same reason.
+  const styleReports = buildStyleReports(random);
 
-  for (const dir of ['products', 'avatars', 'brands', 'merchants', 'instagram']) {
+  const dirs = [
+    'products',
+    'avatars',
+    'brands',
+    'merchants',
+    'instagram',
+    'report',
+    'placeholders',
+  ];
+  for (const dir of dirs) {
     rmSync(`${ASSETS_DIR}/${dir}`, { recursive: true, force: true });
     mkdirSync(`${ASSETS_DIR}/${dir}`, { recursive: true });
   }
@@ -48,7 +63,9 @@ function main(): void {
 
   let bytes = 0;
   const write = (relative: string, png: Buffer) => {
-    writeFileSync(`${DEVSERVER_DIR}${relative.slice(1)}`, png);
+    const path = `${DEVSERVER_DIR}${relative.slice(1)}`;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
     bytes += png.length;
   };
   for (const draft of drafts) {
@@ -64,6 +81,8 @@ function main(): void {
   instagram.drafts.forEach((draft) =>
     write(`/assets/instagram/${draft.media.picture}`, instagramPicture(draft)),
   );
+  styleReports.pictures.forEach((picture) => write(picture.address, reportPicture(picture)));
+  placeholderPictures().forEach(({ address, png }) => write(address, png));
 
   writeJson(
     `${FIXTURES_DIR}/products.json`,
@@ -72,10 +91,12 @@ function main(): void {
   writeJson(`${FIXTURES_DIR}/users.json`, users);
   writeJson(`${FIXTURES_DIR}/backend.json`, backend);
   writeJson(`${FIXTURES_DIR}/instagram.json`, instagram.account);
+  writeJson(`${FIXTURES_DIR}/styleReports.json`, styleReports.reports);
   console.log(
     `${drafts.length} products, ${users.length} users, ${BRANDS.length} brands, ` +
       `${MERCHANTS.length} merchants; backend: ${backend.users.length} profiles, ` +
-      `${backend.follows.length} follows; ${instagram.account.media.length} Instagram media; pictures ${(bytes / 1024).toFixed(0)} KiB`,
+      `${backend.follows.length} follows; ${instagram.account.media.length} Instagram media; ` +
+      `${styleReports.pictures.length} style report pictures; pictures ${(bytes / 1024).toFixed(0)} KiB`,
   );
 }
 

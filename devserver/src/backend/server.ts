@@ -25,8 +25,10 @@ import { registerFamilyRoutes } from './routes/families';
 import { registerImageRoutes } from './routes/images';
 import { registerInstagramRoutes } from './routes/instagram';
 import { registerMachineLearningRoutes } from './routes/machineLearning';
+import { registerStyleReportRoutes } from './routes/styleReport';
 import { registerOutboxControls, registerUploadControls } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
+import { loadStyleReports, type StyleReports } from './styleReports';
 import {
   type BackendData,
   type BackendDeps,
@@ -53,6 +55,8 @@ export async function startBackend(opts: {
   data?: BackendData;
   instagram?: BackendDeps['instagram'];
   resetOthers?: () => Promise<void>;
+  /** The committed fixture when not given. */
+  styleReports?: StyleReports;
 }): Promise<BackendHandle> {
   const deps: BackendDeps = {
     authority: opts.authority,
@@ -65,6 +69,7 @@ export async function startBackend(opts: {
     instagram: opts.instagram,
     instagramLinks: new Map(),
     resetOthers: opts.resetOthers,
+    styleReports: opts.styleReports ?? loadStyleReports(),
   };
   const router: BackendRouter = new Router<Caller>();
   registerAuthRoutes(router, deps);
@@ -72,6 +77,7 @@ export async function startBackend(opts: {
   registerImageRoutes(router, deps);
   registerInstagramRoutes(router, deps);
   registerMachineLearningRoutes(router);
+  registerStyleReportRoutes(router, deps);
   registerUserRoutes(router, deps);
 
   async function reset(): Promise<void> {

@@ -10,6 +10,7 @@ import type { AccessClaims, TokenAuthority } from './auth';
 import type { FixtureStore } from './fixtureStore';
 import type { LoggedRequest } from './loggedRequest';
 import type { Outbox } from './outbox';
+import type { StyleReports } from './styleReports';
 import type { UploadSlots } from './uploads';
 
 /** A user with a profile. Picture addresses are "/assets/..." paths on the stand-in itself. */
@@ -106,4 +107,6 @@ export interface BackendDeps {
   instagramLinks: Map<string, string>;
   /** Resets every other stand-in too (the user pool, the search); set by the devserver. */
   resetOthers?: () => Promise<void>;
+  /** Each family's style report; read only. */
+  styleReports: StyleReports;
 }

@@ -1,6 +1,6 @@
+import bodySelectorPicture from '@/assets/images/body-selector.png';
 import { opacityColor } from '@/theme/colorFunctions';
 
-import { bodySelectorPicture } from './bodySelectorPicture';
 import {
   Bar,
   BodyPicture,

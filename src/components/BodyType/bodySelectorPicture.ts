@@ -1,3 +1,0 @@
-import loadingImage from '@/assets/images/loadingImage.png';
-
-export const bodySelectorPicture = loadingImage;

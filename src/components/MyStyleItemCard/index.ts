@@ -1,0 +1,2 @@
+export type { MyStyleItemCardProps, ReportSlide } from './MyStyleItemCard';
+export { MyStyleItemCard } from './MyStyleItemCard';

@@ -113,14 +113,22 @@ export default function MyStyleDetails({ route }: ScreenProps<'MyStyleDetails'>)
         <SectionTitle>Example Patterns</SectionTitle>
         <Trio
           items={patterns.map((uri, i) => (
-            <SquareImg key={uri} source={{ uri }} testID={`myStyleDetails.pattern.${i}`} />
+            <SquareImg
+              key={`${i}.${uri}`}
+              source={{ uri }}
+              testID={`myStyleDetails.pattern.${i}`}
+            />
           ))}
         />
         <Rule />
         <SectionTitle>Example Tailoring</SectionTitle>
         <SectionRow>
           {tailoring.map((uri, i) => (
-            <VerticalImg key={uri} source={{ uri }} testID={`myStyleDetails.tailoring.${i}`} />
+            <VerticalImg
+              key={`${i}.${uri}`}
+              source={{ uri }}
+              testID={`myStyleDetails.tailoring.${i}`}
+            />
           ))}
         </SectionRow>
         <Rule />

@@ -1,0 +1,108 @@
+import type { ComponentType } from 'react';
+
+import { TinyCard, Trio, VerticalBanner } from '@/components';
+import { MyStyleCard } from '@/components/MyStyleCard';
+import { MyStyleLayout } from '@/components/MyStyleLayout';
+import { Carousel, HR, Separator } from '@/components/primitives';
+import { ContentBackground, SectionTitle, SquareImg } from '@/components/sectionStyles';
+import type { ScreenProps } from '@/navigation/routes';
+import {
+  ClassicBackground,
+  DramaticBackground,
+  GamineBackground,
+  NaturalBackground,
+  RomanticBackground,
+} from '@/screens/styleReport/artwork/CelebritiesBackgrounds';
+import { useAppSelector } from '@/store/hooks';
+import type { FamilyType } from '@/theme';
+import { getRandomItems } from '@/utils';
+import { reportPictures } from '@/utils/styleReport';
+
+import { CutPicture, Inset } from './Celebrities.styles';
+
+const headers: Record<FamilyType, ComponentType> = {
+  ROMANTIC: RomanticBackground.Header,
+  DRAMATIC: DramaticBackground.Header,
+  GAMINE: GamineBackground.Header,
+  NATURAL: NaturalBackground.Header,
+  CLASSIC: ClassicBackground.Header,
+};
+
+const footers: Record<FamilyType, ComponentType> = {
+  ROMANTIC: RomanticBackground.Footer,
+  DRAMATIC: DramaticBackground.Footer,
+  GAMINE: GamineBackground.Footer,
+  NATURAL: NaturalBackground.Footer,
+  CLASSIC: ClassicBackground.Footer,
+};
+
+const CUTS = 4;
+const MAKE_UP = 3;
+
+const Rule = () => (
+  <>
+    <Separator vertical={2} />
+    <HR />
+    <Separator vertical={2} />
+  </>
+);
+
+/** The family's celebrity: the banner with a fabric, the cuts and the best make-up. */
+export default function Celebrities({ route }: ScreenProps<'Celebrities'>) {
+  const { familyType, familyData } = route.params ?? {};
+  // The whole slice: any change of it draws the screen again, with a new fabric.
+  const user = useAppSelector((state) => state.user);
+  const family = familyType || user.myFamilyType;
+  const Header = headers[family];
+  const Footer = footers[family];
+
+  const [banner = ''] = reportPictures(familyData, 'celebrity-card-title');
+  const [fabric = ''] = getRandomItems(
+    reportPictures(familyData, 'explore-my-style-fabric-patterns'),
+    5,
+  );
+  const cuts = reportPictures(familyData, 'celebrity-card-cuts').slice(0, CUTS);
+  const makeUp = reportPictures(familyData, 'celebrity-card-makeup').slice(0, MAKE_UP);
+
+  return (
+    <MyStyleLayout title="Celebrities" background={<Header />}>
+      <Inset>
+        <VerticalBanner
+          uri={banner}
+          tinyCard={<TinyCard title="Fabric" image={fabric} testID="celebrities.fabric" />}
+          testID="celebrities.banner"
+        />
+      </Inset>
+      <ContentBackground>
+        <SectionTitle>Cuts</SectionTitle>
+        <Carousel testID="celebrities.cuts">
+          {cuts.map((uri, i) => (
+            <CutPicture
+              key={`${i}.${uri}`}
+              source={{ uri }}
+              $last={i === cuts.length - 1}
+              testID={`celebrities.cut.${i}`}
+            />
+          ))}
+        </Carousel>
+        <Rule />
+        <SectionTitle>Celebrity&apos;s best make-up</SectionTitle>
+        <Trio
+          items={makeUp.map((uri, i) => (
+            <SquareImg key={`${i}.${uri}`} source={{ uri }} testID={`celebrities.makeUp.${i}`} />
+          ))}
+          testID="celebrities.makeUp"
+        />
+        <Rule />
+        <MyStyleCard
+          title="How do other people wear it?"
+          description="Fabrics, looks, accessories, wared by people like me. A place to get inspired."
+          nextRoute="Styleboard"
+          familyType={family}
+          familyData={familyData}
+          background={<Footer />}
+        />
+      </ContentBackground>
+    </MyStyleLayout>
+  );
+}

@@ -14,11 +14,12 @@ import { Trio } from '@/components/Trio';
 import { VerticalBanner } from '@/components/VerticalBanner';
 import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { backgroundOf } from '@/screens/styleReport/artwork';
+import * as backgrounds from '@/screens/styleReport/artwork/ExploreBackgrounds';
 import { useAppSelector } from '@/store/hooks';
 import { getRandomItems } from '@/utils';
 import { paletteColors, reportPictures } from '@/utils/styleReport';
 
-import { backgroundOf } from './artworkStandIn';
 import { Banner, FullWidth, TailoringItem } from './Explore.styles';
 
 const SHOP = 'Shop similar outfits';
@@ -44,7 +45,7 @@ export default function Explore({ route }: ScreenProps<'Explore'>) {
   const user = useAppSelector((state) => state.user);
   const { familyType, familyData } = route.params;
   const family = familyType || user.myFamilyType;
-  const { Header, Footer } = backgroundOf('explore', family);
+  const { Header, Footer } = backgroundOf(backgrounds, family);
 
   const [banner = ''] = reportPictures(familyData, 'explore-my-style-title-card');
   const patterns = reportPictures(familyData, 'explore-my-style-fabric-patterns').slice(0, 3);

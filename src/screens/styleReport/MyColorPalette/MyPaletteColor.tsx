@@ -1,3 +1,4 @@
+import paletteColorPicture from '@/assets/images/paletteColor.png';
 import { ColorPalette } from '@/components/ColorPalette';
 import { FullSquare } from '@/components/FullSquare';
 import { MyStyleCard } from '@/components/MyStyleCard';
@@ -11,12 +12,13 @@ import {
   Subtitle,
 } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
+import { backgroundOf } from '@/screens/styleReport/artwork';
+import * as backgrounds from '@/screens/styleReport/artwork/MyColorPaletteBackgrounds';
 import { useAppSelector } from '@/store/hooks';
 import { familyColors } from '@/theme';
 import { getRandomItems } from '@/utils';
 import { paletteColors, paletteDescription, reportPictures, reportText } from '@/utils/styleReport';
 
-import { backgroundOf, paletteColorPicture } from './artworkStandIn';
 import { FeaturedParagraph } from './MyPaletteColor.styles';
 
 const Rule = () => (
@@ -33,7 +35,7 @@ export default function MyPaletteColor({ route }: ScreenProps<'MyColorPalette'>)
   const user = useAppSelector((state) => state.user);
   const { familyType, familyData } = route.params;
   const family = familyType || user.myFamilyType;
-  const { Header, Footer } = backgroundOf('myColorPalette', family);
+  const { Header, Footer } = backgroundOf(backgrounds, family);
 
   const [inspiration = ''] = getRandomItems(reportPictures(familyData, 'images-pinterest'), 1);
   const springSummer = getRandomItems(paletteColors(familyData, 'springSummer'), 4);

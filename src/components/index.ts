@@ -2,8 +2,12 @@
 // style module, imports this file: each takes what it needs from the other component's
 // own module, so the modules form no cycle.
 export { Segments as AppearanceSegments } from './AppearanceSegments';
+export { BodyType } from './BodyType';
 export { Button } from './Button';
+export { ColorMatches } from './ColorMatches';
+export { ColorPalette } from './ColorPalette';
 export { CoolPicture, CoolPictureTimers } from './CoolPicture';
+export { DesignerRate } from './DesignerRate';
 export { Dropdown } from './Dropdown';
 export { Duo } from './Duo';
 export { Form } from './Form';
@@ -15,6 +19,11 @@ export type { Option } from './ListCheck';
 export { ListChecks } from './ListCheck';
 export { ListRadios } from './ListRadio';
 export { Mosaic } from './Mosaic';
+export { MyStyleCard } from './MyStyleCard';
+export type { ReportSlide } from './MyStyleItemCard';
+export { MyStyleItemCard } from './MyStyleItemCard';
+export { MyStyleLayout } from './MyStyleLayout';
+export { OthersStyles } from './OthersStyles';
 export { Paginator } from './Paginator';
 export { PillFilter } from './PillFilter';
 export { Quillara } from './Quillara';

@@ -14,15 +14,15 @@ import type { UploadPhotoSheetProps } from '@/components/UploadPhotoSheet';
 let loadedSheet: ComponentType<UploadPhotoSheetProps> | undefined;
 
 /**
- * The sheet, fetched on its first opening. It and all it draws with come with the onboarding
- * screens, the first to open it: on the web that keeps them out of the first load.
+ * The sheet, fetched on its first opening, with the screens' chunk: on the web that keeps it
+ * and all it draws with out of the first load.
  */
 function useSheet(wanted: boolean): ComponentType<UploadPhotoSheetProps> | undefined {
   const [sheet, setSheet] = useState(() => loadedSheet);
   useEffect(() => {
     if (!wanted || sheet) return;
     let mounted = true;
-    import('@/screens/firstRun').then(
+    import('@/screens').then(
       (module) => {
         loadedSheet = module.UploadPhotoSheet;
         if (mounted) setSheet(() => module.UploadPhotoSheet);

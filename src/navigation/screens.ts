@@ -25,16 +25,16 @@ type ScreenTable<List extends ParamListBase, Names extends keyof List> = {
 const placeholder = () =>
   import('@/screens/placeholder').then((module) => ({ default: module.PlaceholderScreen }));
 
-const firstRun = () => import('@/screens/firstRun');
+const screens = () => import('@/screens');
 
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
-  Authenticate: lazyScreen(() => firstRun().then((module) => ({ default: module.Authenticate }))),
-  Verify: lazyScreen(() => firstRun().then((module) => ({ default: module.Verify }))),
-  ResetPassword: lazyScreen(() => firstRun().then((module) => ({ default: module.ResetPassword }))),
-  Welcome: lazyScreen(() => firstRun().then((module) => ({ default: module.Welcome }))),
-  SignUpFlow: lazyScreen(() => firstRun().then((module) => ({ default: module.SignUpFlow }))),
+  Authenticate: lazyScreen(() => screens().then((module) => ({ default: module.Authenticate }))),
+  Verify: lazyScreen(() => screens().then((module) => ({ default: module.Verify }))),
+  ResetPassword: lazyScreen(() => screens().then((module) => ({ default: module.ResetPassword }))),
+  Welcome: lazyScreen(() => screens().then((module) => ({ default: module.Welcome }))),
+  SignUpFlow: lazyScreen(() => screens().then((module) => ({ default: module.SignUpFlow }))),
   IknowBodyTypeFlow: lazyScreen(() =>
-    firstRun().then((module) => ({ default: module.IknowBodyType })),
+    screens().then((module) => ({ default: module.IknowBodyType })),
   ),
 };
 
@@ -50,11 +50,15 @@ export const signedInScreens: ScreenTable<
   Exclude<SignedInRoute, 'TabsStack'>
 > = {
   NavigateStyle: lazyScreen(placeholder),
-  Celebrities: lazyScreen(placeholder),
+  Celebrities: lazyScreen(() => screens().then((module) => ({ default: module.Celebrities }))),
   Designers: lazyScreen(placeholder),
-  Explore: lazyScreen(placeholder),
-  MyStyleDetails: lazyScreen(placeholder),
-  MyColorPalette: lazyScreen(placeholder),
+  Explore: lazyScreen(() => screens().then((module) => ({ default: module.Explore }))),
+  MyStyleDetails: lazyScreen(() =>
+    screens().then((module) => ({ default: module.MyStyleDetails })),
+  ),
+  MyColorPalette: lazyScreen(() =>
+    screens().then((module) => ({ default: module.MyColorPalette })),
+  ),
   Styleboard: lazyScreen(placeholder),
   PopularPicks: lazyScreen(placeholder),
   WhatsTheScience: lazyScreen(placeholder),
@@ -67,7 +71,7 @@ export const signedInScreens: ScreenTable<
   UserProfile: lazyScreen(placeholder),
   Settings: lazyScreen(placeholder),
   ItemMarket: lazyScreen(placeholder),
-  ContinueML: lazyScreen(() => firstRun().then((module) => ({ default: module.Welcome }))),
-  MLFlow: lazyScreen(() => firstRun().then((module) => ({ default: module.SignUpFlow }))),
-  IknowBodyType: lazyScreen(() => firstRun().then((module) => ({ default: module.IknowBodyType }))),
+  ContinueML: lazyScreen(() => screens().then((module) => ({ default: module.Welcome }))),
+  MLFlow: lazyScreen(() => screens().then((module) => ({ default: module.SignUpFlow }))),
+  IknowBodyType: lazyScreen(() => screens().then((module) => ({ default: module.IknowBodyType }))),
 };

@@ -8,18 +8,6 @@ import { shapeStyleReport } from '@/utils/styleReport';
 
 import { installTestStore } from '../../../../test/store';
 
-// Until the route table opens the built screen, put it on its route here.
-jest.mock('@/navigation/screens', () => {
-  const actual = jest.requireActual('@/navigation/screens');
-  return {
-    ...actual,
-    signedInScreens: {
-      ...actual.signedInScreens,
-      Explore: jest.requireActual('./Explore').default,
-    },
-  };
-});
-
 const report = shapeStyleReport({
   details: { 'explore-my-style-title-card': ['http://127.0.0.1:4000/assets/report/title-0.png'] },
   paletteSeason: ['#EEA096'],

@@ -1,0 +1,13 @@
+// Every screen the navigator loads, and the photo sheet that onboarding opens: one chunk on the
+// web, fetched with the first screen. The screens share most of their code (the components
+// index), and the web bundler moves any code that two chunks share into one chunk that the first
+// load always fetches, so separate chunks per area would make the first load carry the kit.
+export { Authenticate, ResetPassword, Verify } from './auth';
+export { IknowBodyType } from './onboarding/IknowBodyType';
+export { SignUpFlow } from './onboarding/SignUpFlow';
+export { Welcome } from './onboarding/Welcome';
+export { default as Celebrities } from './styleReport/Celebrities';
+export { default as Explore } from './styleReport/Explore';
+export { default as MyColorPalette } from './styleReport/MyColorPalette';
+export { default as MyStyleDetails } from './styleReport/MyStyleDetails';
+export { UploadPhotoSheet } from '@/components/UploadPhotoSheet';

@@ -1,0 +1,77 @@
+import { Duo, FullSquare, MyStyleCard, MyStyleLayout, Trio } from '@/components';
+import { HR, Separator } from '@/components/primitives';
+import { ContentBackground, Paragraph, SectionTitle, SquareImg } from '@/components/sectionStyles';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { namesFamilyTypes } from '@/theme/familyTypes';
+import { getRandomItems } from '@/utils';
+import { reportPictures, reportText } from '@/utils/styleReport';
+
+import { backgroundOf } from '../artwork';
+import * as backgrounds from '../artwork/WhatsTheScienceBackgrounds';
+import { FullWidth, TopPicture } from './WhatsTheScience.styles';
+
+const Rule = () => (
+  <>
+    <Separator vertical={2} />
+    <HR />
+    <Separator vertical={2} />
+  </>
+);
+
+const squares = (uris: string[], testID: string) =>
+  uris.map((uri, index) => (
+    <SquareImg key={index} source={{ uri }} testID={`${testID}.${index}`} />
+  ));
+
+/** Why the user's type is unique, and how the Kibbe typology works. */
+export default function WhatsTheScience({ route }: ScreenProps<'WhatsTheScience'>) {
+  // The whole slice: any write to it draws the screen again, with new picks.
+  const user = useAppSelector((state) => state.user);
+  const { familyType, familyData } = route.params ?? {};
+  const family = familyType || user.myFamilyType;
+  const { Header, Footer } = backgroundOf(backgrounds, family);
+
+  // Three independent draws: the top picture may show again below it.
+  const pinterest = reportPictures(familyData, 'images-pinterest');
+  const [top = ''] = getRandomItems(pinterest, 55);
+  const unique = getRandomItems(pinterest, 5).slice(0, 2);
+  const patterns = getRandomItems(
+    reportPictures(familyData, 'explore-my-style-fabric-patterns'),
+    5,
+  ).slice(0, 3);
+
+  return (
+    <MyStyleLayout title="What's the science?" background={<Header />}>
+      <TopPicture>
+        <FullSquare uri={top} testID="science.top" />
+      </TopPicture>
+      <ContentBackground>
+        <SectionTitle>Why I&apos;m unique?</SectionTitle>
+        <Paragraph testID="science.howUnique">{reportText(familyData, 'how_unique')}</Paragraph>
+        <Separator vertical={1.5} />
+        <FullWidth>
+          <Duo items={squares(unique, 'science.unique')} testID="science.uniqueDuo" />
+        </FullWidth>
+        <Rule />
+        <SectionTitle>How the Kibbe type works?</SectionTitle>
+        <Paragraph testID="science.howKibbe">
+          {reportText(familyData, 'how_does_kibbe_work')}
+        </Paragraph>
+        <Separator vertical={1.5} />
+        <FullWidth>
+          <Trio items={squares(patterns, 'science.pattern')} testID="science.patternTrio" />
+        </FullWidth>
+        <Rule />
+        <MyStyleCard
+          title="How am I unique?"
+          description={`So, I am a ${namesFamilyTypes[family] ?? ''} Type, but what does that mean?`}
+          background={<Footer />}
+          nextRoute="MyStyleDetails"
+          familyType={family}
+          familyData={familyData}
+        />
+      </ContentBackground>
+    </MyStyleLayout>
+  );
+}

@@ -1,0 +1,86 @@
+import {
+  DesignerRate,
+  Duo,
+  FullSquare,
+  MyStyleCard,
+  MyStyleLayout,
+  TitleWithAction,
+} from '@/components';
+import { HR, Separator } from '@/components/primitives';
+import {
+  ContentBackground,
+  Paragraph,
+  SectionTitle,
+  VerticalImg,
+} from '@/components/sectionStyles';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { namesFamilyTypes } from '@/theme/familyTypes';
+
+import { backgroundOf } from '../artwork';
+import * as backgrounds from '../artwork/DesignersBackgrounds';
+import { FeaturePicture, FullWidth } from './Designers.styles';
+import { coolDesignersData, designerFeatures } from './designersData';
+
+// "See all" is offered but leads nowhere yet.
+const seeAll = () => {};
+
+/** Fashion designers: a featured one, then local designers with their ratings. */
+export default function Designers({ route }: ScreenProps<'Designers'>) {
+  const user = useAppSelector((state) => state.user);
+  const { familyType, familyData } = route.params ?? {};
+  const family = familyType || user.myFamilyType;
+  const { Header, Footer } = backgroundOf(backgrounds, family);
+  const { full, title, text, duo } = designerFeatures[family] ?? designerFeatures.ROMANTIC;
+
+  return (
+    <MyStyleLayout title="Designers" background={<Header />}>
+      <FeaturePicture>
+        <FullSquare uri={full.img} tag={full.tag} testID="designers.feature" />
+      </FeaturePicture>
+      <ContentBackground>
+        <SectionTitle>{title}</SectionTitle>
+        <Paragraph>{text}</Paragraph>
+        <Separator vertical={2} />
+        <FullWidth>
+          <Duo
+            items={duo.map((uri, index) => (
+              <VerticalImg key={index} source={{ uri }} testID={`designers.duo.${index}`} />
+            ))}
+          />
+        </FullWidth>
+        <Separator vertical={2} />
+        <HR />
+        <Separator vertical={1.5} />
+        <TitleWithAction
+          title="Local cool designers"
+          action="See all"
+          onPress={seeAll}
+          horizontalPadding={false}
+          testID="designers.local"
+        />
+        {coolDesignersData.map((designer, index) => (
+          <DesignerRate
+            key={index}
+            name={designer.name}
+            avatar={designer.avatar}
+            description={designer.description}
+            rate={designer.rate}
+            testID={`designers.rate.${index}`}
+          />
+        ))}
+        <Separator vertical={2} />
+        <HR />
+        <Separator vertical={2} />
+        <MyStyleCard
+          title="How am I unique?"
+          description={`So, I am a ${namesFamilyTypes[family] ?? ''} Type, but what does that mean?`}
+          background={<Footer />}
+          nextRoute="MyStyleDetails"
+          familyType={family}
+          familyData={familyData}
+        />
+      </ContentBackground>
+    </MyStyleLayout>
+  );
+}

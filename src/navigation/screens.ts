@@ -51,7 +51,7 @@ export const signedInScreens: ScreenTable<
 > = {
   NavigateStyle: lazyScreen(placeholder),
   Celebrities: lazyScreen(() => screens().then((module) => ({ default: module.Celebrities }))),
-  Designers: lazyScreen(placeholder),
+  Designers: lazyScreen(() => screens().then((module) => ({ default: module.Designers }))),
   Explore: lazyScreen(() => screens().then((module) => ({ default: module.Explore }))),
   MyStyleDetails: lazyScreen(() =>
     screens().then((module) => ({ default: module.MyStyleDetails })),
@@ -59,9 +59,11 @@ export const signedInScreens: ScreenTable<
   MyColorPalette: lazyScreen(() =>
     screens().then((module) => ({ default: module.MyColorPalette })),
   ),
-  Styleboard: lazyScreen(placeholder),
+  Styleboard: lazyScreen(() => screens().then((module) => ({ default: module.Styleboard }))),
   PopularPicks: lazyScreen(placeholder),
-  WhatsTheScience: lazyScreen(placeholder),
+  WhatsTheScience: lazyScreen(() =>
+    screens().then((module) => ({ default: module.WhatsTheScience })),
+  ),
   Cart: lazyScreen(placeholder),
   History: lazyScreen(placeholder),
   Edit: lazyScreen(placeholder),

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 
 import type { StyleReport } from '@/api/records';
-import { Button } from '@/components/Button';
-import { MyStyleItemCard } from '@/components/MyStyleItemCard';
-import { Paginator } from '@/components/Paginator';
+import { Button, MyStyleItemCard, Paginator, SnapCarousel } from '@/components';
 import { TranslateY } from '@/components/primitives';
-import { SnapCarousel, type SnapCarouselRef } from '@/components/SnapCarousel';
+import type { SnapCarouselRef } from '@/components/SnapCarousel';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { dimensions } from '@/theme/dimensions';

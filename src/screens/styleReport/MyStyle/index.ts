@@ -1,0 +1,1 @@
+export { default, NavigateStyleScreen } from './MyStyleScreen';

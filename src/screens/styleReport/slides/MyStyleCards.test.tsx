@@ -11,6 +11,7 @@ import type { FamilyType } from '@/theme/familyTypes';
 import { shapeStyleReport } from '@/utils/styleReport';
 
 import { renderWithProviders } from '../../../../test/render';
+import { advance } from '../../../../test/ui/timers';
 import { MyStyleCards, type MyStyleCardsProps } from './MyStyleCards';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -106,6 +107,18 @@ describe('MyStyleCards', () => {
     await draw({ styleReport: report });
     await fireEvent.press(screen.getByTestId('myStyle.slide.1.open', hidden));
     expect(analyticsRecorder.calls).toEqual([{ kind: 'event', name: 'report_pallet' }]);
+  });
+
+  it('widens the last dash when it is tapped', async () => {
+    await draw({ styleReport: report });
+    await fireEvent.press(screen.getByTestId('myStyle.paginator.dot.5'));
+    await advance(400);
+    const widths = [0, 1, 2, 3, 4, 5].map(
+      (index) =>
+        StyleSheet.flatten(screen.getByTestId(`myStyle.paginator.dot.${index}.bar`).props.style)
+          .width,
+    );
+    expect(widths).toEqual([16, 16, 16, 16, 16, 24]);
   });
 
   it.each([undefined, null])(

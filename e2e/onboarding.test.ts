@@ -113,7 +113,7 @@ describe('onboarding in the browser', () => {
     await page.getByLabel('Natural').waitFor();
     await screenshot(page, 'onboarding-reveal');
     await page.getByText('Start living it').click();
-    await page.getByTestId('placeholder.MyStyle').waitFor();
+    await page.getByTestId('myStyle.segments').waitFor();
 
     const user = await savedUser(page, (u) => u.isLogged && u.info?.sharpness === 'soft');
     assert.equal(user.myFamilyType, 'NATURAL');

@@ -101,10 +101,10 @@ describe('web addresses', () => {
     await assertAt(page, '/Home');
 
     await page.getByTestId('tabs.MyStyle').click();
-    await page.getByTestId('placeholder.MyStyle').waitFor();
+    await page.getByTestId('myStyle.segments').waitFor();
     await assertAt(page, '/MyStyle');
     await page.reload();
-    await page.getByTestId('placeholder.MyStyle').waitFor();
+    await page.getByTestId('myStyle.segments').waitFor();
     await assertAt(page, '/MyStyle');
 
     await openFrom(page, 'MyStyle', 'ItemMarket', { item: PRODUCT });

@@ -109,7 +109,7 @@ describe('navigation', () => {
         store.dispatch(login('t', 'r', {}));
         navigateWhenSignedIn('TabsStack', { screen: 'MyStyle' });
       });
-      expect(await screen.findByTestId('placeholder.MyStyle')).toBeTruthy();
+      expect(await screen.findByTestId('myStyle.segments')).toBeTruthy();
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabsStack']);
     });
 

@@ -41,7 +41,7 @@ export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
 export const tabScreens: ScreenTable<TabsParamList, TabRoute> = {
   Home: lazyScreen(placeholder),
   Market: lazyScreen(placeholder),
-  MyStyle: lazyScreen(placeholder),
+  MyStyle: lazyScreen(() => screens().then((module) => ({ default: module.MyStyle }))),
   MyProfile: lazyScreen(placeholder),
 };
 
@@ -49,7 +49,7 @@ export const signedInScreens: ScreenTable<
   RootStackParamList,
   Exclude<SignedInRoute, 'TabsStack'>
 > = {
-  NavigateStyle: lazyScreen(placeholder),
+  NavigateStyle: lazyScreen(() => screens().then((module) => ({ default: module.NavigateStyle }))),
   Celebrities: lazyScreen(() => screens().then((module) => ({ default: module.Celebrities }))),
   Designers: lazyScreen(() => screens().then((module) => ({ default: module.Designers }))),
   Explore: lazyScreen(() => screens().then((module) => ({ default: module.Explore }))),

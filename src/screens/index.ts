@@ -10,6 +10,7 @@ export { default as Celebrities } from './styleReport/Celebrities';
 export { default as Designers } from './styleReport/Designers';
 export { default as Explore } from './styleReport/Explore';
 export { default as MyColorPalette } from './styleReport/MyColorPalette';
+export { default as MyStyle, NavigateStyleScreen as NavigateStyle } from './styleReport/MyStyle';
 export { default as MyStyleDetails } from './styleReport/MyStyleDetails';
 export { default as Styleboard } from './styleReport/Styleboard';
 export { default as WhatsTheScience } from './styleReport/WhatsTheScience';

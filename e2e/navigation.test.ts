@@ -3,13 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, restoreSignedIn, screenshot, summary, watchErrors } from './browser';
+import { launch, restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
 
 const TABS = [
-  { route: 'Home', label: 'Home' },
-  { route: 'Market', label: 'Buy' },
-  { route: 'MyStyle', label: 'My Style' },
-  { route: 'MyProfile', label: 'My Profile' },
+  { route: 'Home', label: 'Home', shows: 'placeholder.Home' },
+  { route: 'Market', label: 'Buy', shows: 'placeholder.Market' },
+  { route: 'MyStyle', label: 'My Style', shows: 'myStyle.segments' },
+  { route: 'MyProfile', label: 'My Profile', shows: 'placeholder.MyProfile' },
 ];
 
 async function labelOpacity(page: Page, label: string): Promise<number> {
@@ -40,14 +40,16 @@ describe('navigation in the browser', () => {
   it('opens Home in the tabs when a signed-in state is restored, and moves between tabs', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await restoreSignedIn(page);
+    // The My Style tab asks the backend for the report: the session must be a real one.
+    const tokens = await signInAtPool();
+    await restoreSignedIn(page, { token: tokens.AccessToken, refreshToken: tokens.RefreshToken });
     await page.goto(summary().webUrl);
     await page.getByTestId('placeholder.Home').waitFor();
     await screenshot(page, 'signed-in-home');
 
-    for (const { route, label } of TABS) {
+    for (const { route, label, shows } of TABS) {
       await page.getByTestId(`tabs.${route}`).click();
-      await page.getByTestId(`placeholder.${route}`).waitFor();
+      await page.getByTestId(shows).waitFor();
       // The selected tab's label fades in over 350 ms; the others stay invisible.
       await page.waitForFunction(
         (text) => {

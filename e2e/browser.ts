@@ -5,6 +5,8 @@ import { delimiter, join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { type PoolTokens, signInWithPassword } from '../test/poolSignIn';
+
 export interface Summary {
   apiUrl: string;
   searchHost: string;
@@ -102,25 +104,16 @@ export async function restoreSignedIn(
 }
 
 /** Signs an account in at the user-pool stand-in, as the app's e-mail log-in does. */
-export async function signInAtPool(
+export function signInAtPool(
   email = summary().demo.email,
   password = summary().demo.password,
-): Promise<{ AccessToken: string; RefreshToken: string }> {
-  const res = await fetch(summary().userPoolEndpoint, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: summary().userPoolClientId,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  });
-  const body = await res.json();
-  if (!res.ok) throw new Error(`sign-in at the user pool failed: ${JSON.stringify(body)}`);
-  return body.AuthenticationResult;
+): Promise<PoolTokens> {
+  return signInWithPassword(
+    summary().userPoolEndpoint,
+    summary().userPoolClientId,
+    email,
+    password,
+  );
 }
 
 /** Collects console errors and uncaught page errors so a test can assert there were none. */

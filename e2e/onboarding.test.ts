@@ -8,14 +8,14 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 
 import { screenshot, summary } from './browser';
-import { control, pageErrors, signedOutPages, signUpFresh } from './signInWalks';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-}
+import {
+  armFault,
+  control,
+  pageErrors,
+  requestsTo,
+  signedOutPages,
+  signUpFresh,
+} from './signInWalks';
 
 interface UploadRecord {
   id: string;
@@ -25,16 +25,6 @@ interface UploadRecord {
 }
 
 const FIXTURES = fileURLToPath(new URL('./fixtures', import.meta.url));
-
-const requestsTo = async (path: string) =>
-  ((await control('GET', 'requests')) as LoggedRequest[]).filter((r) => r.path === path);
-
-const arm = (fault: Record<string, unknown>) =>
-  fetch(`${summary().apiUrl}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
 
 interface SavedUser {
   isLogged: boolean;
@@ -153,7 +143,7 @@ describe('onboarding in the browser', () => {
 
     await page.getByTestId('welcome.dontKnow').click();
     await givePhotos(page, 'body.png');
-    await arm({
+    await armFault({
       method: 'PUT',
       path: '/uploads/*',
       status: 403,

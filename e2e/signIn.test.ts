@@ -6,24 +6,14 @@ import type { Page } from 'playwright-core';
 import { screenshot, summary } from './browser';
 import {
   continueEnabled,
-  control,
   fillExtraInformation,
   mailedCode,
   pageErrors,
   PASSWORD,
+  requestsTo,
   signedOutPages,
   typeCode,
 } from './signInWalks';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-}
-
-const requestsTo = async (path: string) =>
-  ((await control('GET', 'requests')) as LoggedRequest[]).filter((r) => r.path === path);
 
 /** Neither the address nor its history entry holds the text. */
 async function assertNowhereInAddress(page: Page, text: string): Promise<void> {

@@ -16,11 +16,32 @@ export interface Mail {
 }
 
 /** Calls one of the backend stand-in's loopback controls and reads its JSON answer. */
-export async function control(method: string, path: string): Promise<unknown> {
-  const res = await fetch(`${summary().apiUrl}/__test/${path}`, { method });
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${summary().apiUrl}/__test/${path}`, {
+    method,
+    ...(body !== undefined && {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  });
   assert.ok(res.ok, `devserver control ${path} answered ${res.status}`);
   return res.json();
 }
+
+/** A request as the backend stand-in logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+/** What reached the backend stand-in at this path, in order. */
+export const requestsTo = async (path: string) =>
+  ((await control('GET', 'requests')) as LoggedRequest[]).filter((r) => r.path === path);
+
+/** Arms a fault switch of the backend stand-in (see its README section). */
+export const armFault = (fault: Record<string, unknown>) => control('POST', 'faults', fault);
 
 /** The code the stand-in mailed last of this kind to this address. */
 export async function mailedCode(to: string, kind: Mail['kind']): Promise<string> {
@@ -66,11 +87,11 @@ export const pageErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 /**
- * A signed-out page on the sign-in screen, for the suite it is called in: one browser for the
- * suite, on stand-ins brought back to their fixtures before each walk and after the last (a
- * changed password or a new account must not outlast the walk that made it).
+ * One browser for the suite it is called in, on stand-ins brought back to their fixtures before
+ * each test and after the last (a changed password or a new account must not outlast the test
+ * that made it).
  */
-export function signedOutPages(): () => ReturnType<typeof signedOutPage> {
+export function suiteBrowser(): () => Browser {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -80,7 +101,13 @@ export function signedOutPages(): () => ReturnType<typeof signedOutPage> {
     await control('POST', 'reset');
     await browser?.close();
   });
-  return () => signedOutPage(browser);
+  return () => browser;
+}
+
+/** A signed-out page on the sign-in screen, for the suite it is called in (see suiteBrowser). */
+export function signedOutPages(): () => ReturnType<typeof signedOutPage> {
+  const browser = suiteBrowser();
+  return () => signedOutPage(browser());
 }
 
 /** A page of its own (the hosted sign-in's certificate is the stand-in's), on the sign-in screen. */

@@ -1,40 +1,17 @@
 // The style report in the browser: the demo account's Gamine report on the My Style tab, its
 // ring of detail screens, sharing, the explorer of the other families, and the no-report box.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
-import { control, pageErrors } from './signInWalks';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const arm = async (fault: Record<string, unknown>) => {
-  const res = await fetch(`${summary().apiUrl}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.ok(res.ok, `arming ${JSON.stringify(fault)} answered ${res.status}`);
-};
+import { restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
+import { armFault, pageErrors, requestsTo, suiteBrowser } from './signInWalks';
 
 const AVA = { name: 'Ava', email: 'demo@quillara.app', ml: true, sharpness: 'soft' };
 
 describe('the style report in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('POST', 'reset'));
-  after(async () => {
-    await control('POST', 'reset');
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   /** A page signed in as the demo account (or another), on its Home tab. */
   async function signedInPage(
@@ -43,7 +20,7 @@ describe('the style report in the browser', () => {
     init?: (page: Page) => Promise<unknown>,
   ) {
     const tokens = await signInAtPool(email);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
     await init?.(page);
     await restoreSignedIn(page, {
@@ -67,7 +44,7 @@ describe('the style report in the browser', () => {
   };
 
   it('walks the Gamine report: the slides, the tips and the ring of detail screens', async () => {
-    await arm({ method: 'GET', path: '/users/stylereport', delayMs: 1500 });
+    await armFault({ method: 'GET', path: '/users/stylereport', delayMs: 1500 });
     const { page, errors } = await signedInPage();
     await page.getByTestId('tabs.MyStyle').click();
     await page.getByText('Loading Style Report...').waitFor();
@@ -145,8 +122,7 @@ describe('the style report in the browser', () => {
     await page.getByText('Others', { exact: true }).click();
     await page.getByTestId('othersStyles.explore').click();
     await page.getByText('Romantic family').waitFor();
-    const requests = (await control('GET', 'requests')) as LoggedRequest[];
-    const explored = requests.filter((r) => r.path === '/users/stylereport/other');
+    const explored = await requestsTo('/users/stylereport/other');
     assert.deepEqual(
       explored.map((r) => r.body),
       [{ family: 'romantic', hue: 'high', undertone: 'warm', sharpness: 'pure' }],
@@ -169,7 +145,12 @@ describe('the style report in the browser', () => {
   });
 
   it('offers to calculate the body type when there is no report', async () => {
-    await arm({ method: 'GET', path: '/users/stylereport', status: 500, body: { message: 'x' } });
+    await armFault({
+      method: 'GET',
+      path: '/users/stylereport',
+      status: 500,
+      body: { message: 'x' },
+    });
     const failed = await signedInPage();
     await failed.page.getByTestId('tabs.MyStyle').click();
     await failed.page

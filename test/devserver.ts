@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../devserver/src/backend/loggedRequest';
 import type { Mail } from '../devserver/src/backend/outbox';
 import type { FaultSpec } from '../devserver/src/faults';
 import type { LoggedSearch } from '../devserver/src/search/searchLog';
+import { type PoolTokens, signInWithPassword } from './poolSignIn';
 
 export type { FaultSpec, LoggedRequest, LoggedSearch, Mail };
 
@@ -121,26 +122,12 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
 }
 
 /** Signs a user in at the user-pool stand-in, as the hosted pool's API does. */
-export async function signInAtPool(
+export function signInAtPool(
   summary: DevServerSummary,
   email = summary.demo.email,
   password = summary.demo.password,
-): Promise<{ AccessToken: string; RefreshToken: string; IdToken: string }> {
-  const res = await fetch(summary.userPoolEndpoint, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: summary.userPoolClientId,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  });
-  const body = await res.json();
-  if (!res.ok) throw new Error(`sign-in at the user pool failed: ${JSON.stringify(body)}`);
-  return body.AuthenticationResult;
+): Promise<PoolTokens> {
+  return signInWithPassword(summary.userPoolEndpoint, summary.userPoolClientId, email, password);
 }
 
 /** Posts a form and reads the answer without following a redirect. */

@@ -1,60 +1,23 @@
-import type { ComponentType } from 'react';
-
 import { TinyCard, Trio, VerticalBanner } from '@/components';
 import { MyStyleCard } from '@/components/MyStyleCard';
 import { MyStyleLayout } from '@/components/MyStyleLayout';
-import { Carousel, HR, Separator } from '@/components/primitives';
+import { Carousel } from '@/components/primitives';
 import { ContentBackground, SectionTitle, SquareImg } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
-import {
-  ClassicBackground,
-  DramaticBackground,
-  GamineBackground,
-  NaturalBackground,
-  RomanticBackground,
-} from '@/screens/styleReport/artwork/CelebritiesBackgrounds';
-import { useAppSelector } from '@/store/hooks';
-import type { FamilyType } from '@/theme';
+import * as backgrounds from '@/screens/styleReport/artwork/CelebritiesBackgrounds';
+import { Rule, useReportScreen } from '@/screens/styleReport/shared';
 import { getRandomItems } from '@/utils';
 import { reportPictures } from '@/utils/styleReport';
 
 import { CutPicture, Inset } from './Celebrities.styles';
 
-const headers: Record<FamilyType, ComponentType> = {
-  ROMANTIC: RomanticBackground.Header,
-  DRAMATIC: DramaticBackground.Header,
-  GAMINE: GamineBackground.Header,
-  NATURAL: NaturalBackground.Header,
-  CLASSIC: ClassicBackground.Header,
-};
-
-const footers: Record<FamilyType, ComponentType> = {
-  ROMANTIC: RomanticBackground.Footer,
-  DRAMATIC: DramaticBackground.Footer,
-  GAMINE: GamineBackground.Footer,
-  NATURAL: NaturalBackground.Footer,
-  CLASSIC: ClassicBackground.Footer,
-};
-
 const CUTS = 4;
 const MAKE_UP = 3;
 
-const Rule = () => (
-  <>
-    <Separator vertical={2} />
-    <HR />
-    <Separator vertical={2} />
-  </>
-);
-
 /** The family's celebrity: the banner with a fabric, the cuts and the best make-up. */
 export default function Celebrities({ route }: ScreenProps<'Celebrities'>) {
-  const { familyType, familyData } = route.params ?? {};
-  // The whole slice: any change of it draws the screen again, with a new fabric.
-  const user = useAppSelector((state) => state.user);
-  const family = familyType || user.myFamilyType;
-  const Header = headers[family];
-  const Footer = footers[family];
+  // Any write to the user slice draws the screen again, with a new fabric.
+  const { familyData, Header, onward } = useReportScreen(route.params, backgrounds);
 
   const [banner = ''] = reportPictures(familyData, 'celebrity-card-title');
   const [fabric = ''] = getRandomItems(
@@ -98,9 +61,7 @@ export default function Celebrities({ route }: ScreenProps<'Celebrities'>) {
           title="How do other people wear it?"
           description="Fabrics, looks, accessories, wared by people like me. A place to get inspired."
           nextRoute="Styleboard"
-          familyType={family}
-          familyData={familyData}
-          background={<Footer />}
+          {...onward}
         />
       </ContentBackground>
     </MyStyleLayout>

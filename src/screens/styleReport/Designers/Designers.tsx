@@ -1,11 +1,4 @@
-import {
-  DesignerRate,
-  Duo,
-  FullSquare,
-  MyStyleCard,
-  MyStyleLayout,
-  TitleWithAction,
-} from '@/components';
+import { DesignerRate, Duo, FullSquare, MyStyleLayout, TitleWithAction } from '@/components';
 import { HR, Separator } from '@/components/primitives';
 import {
   ContentBackground,
@@ -14,11 +7,9 @@ import {
   VerticalImg,
 } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { namesFamilyTypes } from '@/theme/familyTypes';
 
-import { backgroundOf } from '../artwork';
 import * as backgrounds from '../artwork/DesignersBackgrounds';
+import { HowUniqueCard, Rule, useReportScreen } from '../shared';
 import { FeaturePicture, FullWidth } from './Designers.styles';
 import { coolDesignersData, designerFeatures } from './designersData';
 
@@ -27,10 +18,7 @@ const seeAll = () => {};
 
 /** Fashion designers: a featured one, then local designers with their ratings. */
 export default function Designers({ route }: ScreenProps<'Designers'>) {
-  const user = useAppSelector((state) => state.user);
-  const { familyType, familyData } = route.params ?? {};
-  const family = familyType || user.myFamilyType;
-  const { Header, Footer } = backgroundOf(backgrounds, family);
+  const { family, Header, onward } = useReportScreen(route.params, backgrounds);
   const { full, title, text, duo } = designerFeatures[family] ?? designerFeatures.ROMANTIC;
 
   return (
@@ -69,17 +57,8 @@ export default function Designers({ route }: ScreenProps<'Designers'>) {
             testID={`designers.rate.${index}`}
           />
         ))}
-        <Separator vertical={2} />
-        <HR />
-        <Separator vertical={2} />
-        <MyStyleCard
-          title="How am I unique?"
-          description={`So, I am a ${namesFamilyTypes[family] ?? ''} Type, but what does that mean?`}
-          background={<Footer />}
-          nextRoute="MyStyleDetails"
-          familyType={family}
-          familyData={familyData}
-        />
+        <Rule />
+        <HowUniqueCard {...onward} />
       </ContentBackground>
     </MyStyleLayout>
   );

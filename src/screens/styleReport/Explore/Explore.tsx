@@ -14,9 +14,8 @@ import { Trio } from '@/components/Trio';
 import { VerticalBanner } from '@/components/VerticalBanner';
 import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { backgroundOf } from '@/screens/styleReport/artwork';
 import * as backgrounds from '@/screens/styleReport/artwork/ExploreBackgrounds';
-import { useAppSelector } from '@/store/hooks';
+import { Rule, useReportScreen } from '@/screens/styleReport/shared';
 import { getRandomItems } from '@/utils';
 import { paletteColors, reportPictures } from '@/utils/styleReport';
 
@@ -27,25 +26,14 @@ const SHOP = 'Shop similar outfits';
 // Every shop button opens the Market tab the same way, with nothing passed.
 const shop = () => navigate('Market');
 
-const Rule = () => (
-  <>
-    <Separator vertical={2} />
-    <HR />
-    <Separator vertical={2} />
-  </>
-);
-
 const ShopButton = ({ testID }: { testID: string }) => (
   <Button text={SHOP} icon="chevron-right" iconPosition="right" onPress={shop} testID={testID} />
 );
 
 /** What to wear: patterns, the palette's best matches, tailoring and fabrics, and the shop. */
 export default function Explore({ route }: ScreenProps<'Explore'>) {
-  // The whole slice: every write to it draws the screen again, with new colour picks.
-  const user = useAppSelector((state) => state.user);
-  const { familyType, familyData } = route.params;
-  const family = familyType || user.myFamilyType;
-  const { Header, Footer } = backgroundOf(backgrounds, family);
+  // Any write to the user slice draws the screen again, with new colour picks.
+  const { familyData, Header, onward } = useReportScreen(route.params, backgrounds);
 
   const [banner = ''] = reportPictures(familyData, 'explore-my-style-title-card');
   const patterns = reportPictures(familyData, 'explore-my-style-fabric-patterns').slice(0, 3);
@@ -111,10 +99,8 @@ export default function Explore({ route }: ScreenProps<'Explore'>) {
         <MyStyleCard
           title={'Which\ncelebrity\nmatch my style?'}
           description="Actresses, influencers, and other celebrities that share my style."
-          background={<Footer />}
           nextRoute="Celebrities"
-          familyType={family}
-          familyData={familyData}
+          {...onward}
         />
       </ContentBackground>
     </MyStyleLayout>

@@ -3,7 +3,7 @@ import { ColorPalette } from '@/components/ColorPalette';
 import { FullSquare } from '@/components/FullSquare';
 import { MyStyleCard } from '@/components/MyStyleCard';
 import { MyStyleLayout } from '@/components/MyStyleLayout';
-import { HR, Margin, Separator } from '@/components/primitives';
+import { Margin, Separator } from '@/components/primitives';
 import {
   ContentBackground,
   PaletteImage,
@@ -12,30 +12,15 @@ import {
   Subtitle,
 } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
-import { backgroundOf } from '@/screens/styleReport/artwork';
 import * as backgrounds from '@/screens/styleReport/artwork/MyColorPaletteBackgrounds';
-import { useAppSelector } from '@/store/hooks';
+import { FeaturedParagraph, Rule, useReportScreen } from '@/screens/styleReport/shared';
 import { familyColors } from '@/theme';
 import { getRandomItems } from '@/utils';
 import { paletteColors, paletteDescription, reportPictures, reportText } from '@/utils/styleReport';
 
-import { FeaturedParagraph } from './MyPaletteColor.styles';
-
-const Rule = () => (
-  <>
-    <Separator vertical={2} />
-    <HR />
-    <Separator vertical={2} />
-  </>
-);
-
 /** The report's colour palette: the season grids, the palette's story and the app's own. */
 export default function MyPaletteColor({ route }: ScreenProps<'MyColorPalette'>) {
-  // The whole slice: every write to it draws the screen again, with new picks.
-  const user = useAppSelector((state) => state.user);
-  const { familyType, familyData } = route.params;
-  const family = familyType || user.myFamilyType;
-  const { Header, Footer } = backgroundOf(backgrounds, family);
+  const { family, familyData, Header, onward } = useReportScreen(route.params, backgrounds);
 
   const [inspiration = ''] = getRandomItems(reportPictures(familyData, 'images-pinterest'), 1);
   const springSummer = getRandomItems(paletteColors(familyData, 'springSummer'), 4);
@@ -77,10 +62,8 @@ export default function MyPaletteColor({ route }: ScreenProps<'MyColorPalette'>)
         <MyStyleCard
           title="What do I wear?"
           description="Knowing my unique style means I know what fits best for me."
-          background={<Footer />}
           nextRoute="Explore"
-          familyType={family}
-          familyData={familyData}
+          {...onward}
         />
       </ContentBackground>
     </MyStyleLayout>

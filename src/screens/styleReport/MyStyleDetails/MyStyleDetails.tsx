@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { FullSquare, Trio } from '@/components';
 import { BodyType } from '@/components/BodyType';
 import { MyStyleCard } from '@/components/MyStyleCard';
 import { MyStyleLayout } from '@/components/MyStyleLayout';
-import { Content, HR, Separator } from '@/components/primitives';
+import { Content } from '@/components/primitives';
 import {
   ContentBackground,
   Paragraph,
@@ -15,57 +13,27 @@ import {
   VerticalImg,
 } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
+import * as backgrounds from '@/screens/styleReport/artwork/MyStyleDetailsBackgrounds';
 import {
-  ClassicBackground,
-  DramaticBackground,
-  GamineBackground,
-  NaturalBackground,
-  RomanticBackground,
-} from '@/screens/styleReport/artwork/MyStyleDetailsBackgrounds';
-import { useAppSelector } from '@/store/hooks';
-import { familyColors, type FamilyType } from '@/theme';
+  BrackgroundParagraph,
+  FeaturedParagraph,
+  Rule,
+  useReportScreen,
+} from '@/screens/styleReport/shared';
+import { familyColors } from '@/theme';
 import { getRandomItems } from '@/utils';
 import { reportArrows, reportPictures, reportText } from '@/utils/styleReport';
 
 import { FullRectangle } from './FullRectangle';
 import { Inset } from './MyStyleDetails.styles';
 import { aboutParagraph, summaryParagraph, summaryPercentage, summaryTitle } from './reportTexts';
-import { BrackgroundParagraph, FeaturedParagraph } from './TextBands';
 import { toolTipsFromArrows } from './toolTips';
-
-const headers: Record<FamilyType, ComponentType> = {
-  ROMANTIC: RomanticBackground.Header,
-  DRAMATIC: DramaticBackground.Header,
-  GAMINE: GamineBackground.Header,
-  NATURAL: NaturalBackground.Header,
-  CLASSIC: ClassicBackground.Header,
-};
-
-const footers: Record<FamilyType, ComponentType> = {
-  ROMANTIC: RomanticBackground.Footer,
-  DRAMATIC: DramaticBackground.Footer,
-  GAMINE: GamineBackground.Footer,
-  NATURAL: NaturalBackground.Footer,
-  CLASSIC: ClassicBackground.Footer,
-};
-
-const Rule = () => (
-  <>
-    <Separator vertical={2} />
-    <HR />
-    <Separator vertical={2} />
-  </>
-);
 
 /** The report's description of the family's style, addressed to the user. */
 export default function MyStyleDetails({ route }: ScreenProps<'MyStyleDetails'>) {
-  const { familyType, familyData } = route.params ?? {};
-  // The whole slice: any change of it draws the screen again, with new example pictures.
-  const user = useAppSelector((state) => state.user);
-  const family = familyType || user.myFamilyType;
+  // Any write to the user slice draws the screen again, with new example pictures.
+  const { user, family, familyData, Header, onward } = useReportScreen(route.params, backgrounds);
   const colors = familyColors[family];
-  const Header = headers[family];
-  const Footer = footers[family];
   const name = user.info?.name;
 
   const [titlePicture = ''] = reportPictures(familyData, 'my-style-title-card');
@@ -136,9 +104,7 @@ export default function MyStyleDetails({ route }: ScreenProps<'MyStyleDetails'>)
           title="What is my color palette?"
           description="What mix of color fit best with my body type and my style."
           nextRoute="MyColorPalette"
-          familyType={family}
-          familyData={familyData}
-          background={<Footer />}
+          {...onward}
         />
       </ContentBackground>
     </MyStyleLayout>

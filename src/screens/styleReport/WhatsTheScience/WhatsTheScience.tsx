@@ -1,23 +1,13 @@
-import { Duo, FullSquare, MyStyleCard, MyStyleLayout, Trio } from '@/components';
-import { HR, Separator } from '@/components/primitives';
+import { Duo, FullSquare, MyStyleLayout, Trio } from '@/components';
+import { Separator } from '@/components/primitives';
 import { ContentBackground, Paragraph, SectionTitle, SquareImg } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { namesFamilyTypes } from '@/theme/familyTypes';
 import { getRandomItems } from '@/utils';
 import { reportPictures, reportText } from '@/utils/styleReport';
 
-import { backgroundOf } from '../artwork';
 import * as backgrounds from '../artwork/WhatsTheScienceBackgrounds';
+import { HowUniqueCard, Rule, useReportScreen } from '../shared';
 import { FullWidth, TopPicture } from './WhatsTheScience.styles';
-
-const Rule = () => (
-  <>
-    <Separator vertical={2} />
-    <HR />
-    <Separator vertical={2} />
-  </>
-);
 
 const squares = (uris: string[], testID: string) =>
   uris.map((uri, index) => (
@@ -26,11 +16,8 @@ const squares = (uris: string[], testID: string) =>
 
 /** Why the user's type is unique, and how the Kibbe typology works. */
 export default function WhatsTheScience({ route }: ScreenProps<'WhatsTheScience'>) {
-  // The whole slice: any write to it draws the screen again, with new picks.
-  const user = useAppSelector((state) => state.user);
-  const { familyType, familyData } = route.params ?? {};
-  const family = familyType || user.myFamilyType;
-  const { Header, Footer } = backgroundOf(backgrounds, family);
+  // Any write to the user slice draws the screen again, with new picks.
+  const { familyData, Header, onward } = useReportScreen(route.params, backgrounds);
 
   // Three independent draws: the top picture may show again below it.
   const pinterest = reportPictures(familyData, 'images-pinterest');
@@ -63,14 +50,7 @@ export default function WhatsTheScience({ route }: ScreenProps<'WhatsTheScience'
           <Trio items={squares(patterns, 'science.pattern')} testID="science.patternTrio" />
         </FullWidth>
         <Rule />
-        <MyStyleCard
-          title="How am I unique?"
-          description={`So, I am a ${namesFamilyTypes[family] ?? ''} Type, but what does that mean?`}
-          background={<Footer />}
-          nextRoute="MyStyleDetails"
-          familyType={family}
-          familyData={familyData}
-        />
+        <HowUniqueCard {...onward} />
       </ContentBackground>
     </MyStyleLayout>
   );

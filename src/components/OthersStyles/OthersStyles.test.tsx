@@ -22,24 +22,9 @@ jest.mock('@/services/userPool', () =>
 );
 
 // The platform flags follow Platform.OS, so a test can choose the pager's platform.
-jest.mock('@/utils/platformInfo', () => {
-  const { Platform: platform } = jest.requireActual('react-native');
-  return {
-    get android() {
-      return platform.OS === 'android';
-    },
-    get ios() {
-      return platform.OS === 'ios';
-    },
-    get platformInfo() {
-      return {
-        android: platform.OS === 'android',
-        ios: platform.OS === 'ios',
-        platform: platform.OS,
-      };
-    },
-  };
-});
+jest.mock('@/utils/platformInfo', () =>
+  require('../../../test/platformMocks').platformInfoFollowingOS(),
+);
 
 // The real carousel, plus one button per slide that settles it there as a swipe would: its
 // pan gesture cannot be driven from here. `.start` tells the slide it starts on.

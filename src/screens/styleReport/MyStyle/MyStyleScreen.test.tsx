@@ -27,24 +27,9 @@ jest.mock('@/services/userPool', () =>
 );
 
 // The platform flags follow Platform.OS, so a test can choose the pager's platform.
-jest.mock('@/utils/platformInfo', () => {
-  const { Platform: platform } = jest.requireActual('react-native');
-  return {
-    get android() {
-      return platform.OS === 'android';
-    },
-    get ios() {
-      return platform.OS === 'ios';
-    },
-    get platformInfo() {
-      return {
-        android: platform.OS === 'android',
-        ios: platform.OS === 'ios',
-        platform: platform.OS,
-      };
-    },
-  };
-});
+jest.mock('@/utils/platformInfo', () =>
+  require('../../../../test/platformMocks').platformInfoFollowingOS(),
+);
 
 const devserver = devServerForSuite();
 const REPORT = '/users/stylereport';

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, restoreSignedIn, summary, watchErrors } from './browser';
+import { launch, restoreSignedIn, signInAtPool, summary, watchErrors } from './browser';
 
 const EMAIL = 'ava@example.com';
 const PASSWORD = 'Secret#Pass1';
@@ -21,6 +21,7 @@ function screenOf(page: Page, name: string) {
   if (name === 'Authenticate') return page.getByTestId('authenticate');
   if (name === 'Verify') return page.getByText('Verification', { exact: true });
   if (name === 'Welcome') return page.getByTestId('welcome');
+  if (name === 'MyStyle') return page.getByTestId('myStyle.segments');
   return page.getByTestId(`placeholder.${name}`);
 }
 
@@ -95,16 +96,18 @@ describe('web addresses', () => {
   it("keeps a tab's address over a reload, and reloads any other screen to the tabs", async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await restoreSignedIn(page);
+    // The My Style tab asks the backend for the report: the session must be a real one.
+    const tokens = await signInAtPool();
+    await restoreSignedIn(page, { token: tokens.AccessToken, refreshToken: tokens.RefreshToken });
     await page.goto(summary().webUrl);
     await page.getByTestId('placeholder.Home').waitFor({ timeout: 30000 });
     await assertAt(page, '/Home');
 
     await page.getByTestId('tabs.MyStyle').click();
-    await page.getByTestId('myStyle.segments').waitFor();
+    await screenOf(page, 'MyStyle').waitFor();
     await assertAt(page, '/MyStyle');
     await page.reload();
-    await page.getByTestId('myStyle.segments').waitFor();
+    await screenOf(page, 'MyStyle').waitFor();
     await assertAt(page, '/MyStyle');
 
     await openFrom(page, 'MyStyle', 'ItemMarket', { item: PRODUCT });

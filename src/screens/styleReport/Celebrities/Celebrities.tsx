@@ -5,11 +5,11 @@ import { Carousel } from '@/components/primitives';
 import { ContentBackground, SectionTitle, SquareImg } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
 import * as backgrounds from '@/screens/styleReport/artwork/CelebritiesBackgrounds';
-import { Rule, useReportScreen } from '@/screens/styleReport/shared';
+import { Rule, SideInset, useReportScreen } from '@/screens/styleReport/shared';
 import { getRandomItems } from '@/utils';
 import { reportPictures } from '@/utils/styleReport';
 
-import { CutPicture, Inset } from './Celebrities.styles';
+import { CutPicture } from './Celebrities.styles';
 
 const CUTS = 4;
 const MAKE_UP = 3;
@@ -29,13 +29,13 @@ export default function Celebrities({ route }: ScreenProps<'Celebrities'>) {
 
   return (
     <MyStyleLayout title="Celebrities" background={<Header />}>
-      <Inset>
+      <SideInset>
         <VerticalBanner
           uri={banner}
           tinyCard={<TinyCard title="Fabric" image={fabric} testID="celebrities.fabric" />}
           testID="celebrities.banner"
         />
-      </Inset>
+      </SideInset>
       <ContentBackground>
         <SectionTitle>Cuts</SectionTitle>
         <Carousel testID="celebrities.cuts">

@@ -9,8 +9,7 @@ import {
 import type { ScreenProps } from '@/navigation/routes';
 
 import * as backgrounds from '../artwork/DesignersBackgrounds';
-import { HowUniqueCard, Rule, useReportScreen } from '../shared';
-import { FeaturePicture, FullWidth } from './Designers.styles';
+import { FullWidth, HowUniqueCard, Rule, SideInset, useReportScreen } from '../shared';
 import { coolDesignersData, designerFeatures } from './designersData';
 
 // "See all" is offered but leads nowhere yet.
@@ -23,9 +22,9 @@ export default function Designers({ route }: ScreenProps<'Designers'>) {
 
   return (
     <MyStyleLayout title="Designers" background={<Header />}>
-      <FeaturePicture>
+      <SideInset>
         <FullSquare uri={full.img} tag={full.tag} testID="designers.feature" />
-      </FeaturePicture>
+      </SideInset>
       <ContentBackground>
         <SectionTitle>{title}</SectionTitle>
         <Paragraph>{text}</Paragraph>

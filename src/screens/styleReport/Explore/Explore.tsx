@@ -15,11 +15,11 @@ import { VerticalBanner } from '@/components/VerticalBanner';
 import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import * as backgrounds from '@/screens/styleReport/artwork/ExploreBackgrounds';
-import { Rule, useReportScreen } from '@/screens/styleReport/shared';
+import { FullWidth, Rule, SideInset, useReportScreen } from '@/screens/styleReport/shared';
 import { getRandomItems } from '@/utils';
 import { paletteColors, reportPictures } from '@/utils/styleReport';
 
-import { Banner, FullWidth, TailoringItem } from './Explore.styles';
+import { TailoringItem } from './Explore.styles';
 
 const SHOP = 'Shop similar outfits';
 
@@ -43,9 +43,9 @@ export default function Explore({ route }: ScreenProps<'Explore'>) {
 
   return (
     <MyStyleLayout title="Explore" background={<Header />}>
-      <Banner>
+      <SideInset>
         <VerticalBanner uri={banner} button={SHOP} onPress={shop} testID="explore.banner" />
-      </Banner>
+      </SideInset>
       <ContentBackground>
         <Separator vertical={1} />
         <HR />

@@ -3,7 +3,7 @@ import { ColorPalette } from '@/components/ColorPalette';
 import { FullSquare } from '@/components/FullSquare';
 import { MyStyleCard } from '@/components/MyStyleCard';
 import { MyStyleLayout } from '@/components/MyStyleLayout';
-import { Margin, Separator } from '@/components/primitives';
+import { Separator } from '@/components/primitives';
 import {
   ContentBackground,
   PaletteImage,
@@ -13,7 +13,7 @@ import {
 } from '@/components/sectionStyles';
 import type { ScreenProps } from '@/navigation/routes';
 import * as backgrounds from '@/screens/styleReport/artwork/MyColorPaletteBackgrounds';
-import { FeaturedParagraph, Rule, useReportScreen } from '@/screens/styleReport/shared';
+import { FeaturedParagraph, Rule, SideInset, useReportScreen } from '@/screens/styleReport/shared';
 import { familyColors } from '@/theme';
 import { getRandomItems } from '@/utils';
 import { paletteColors, paletteDescription, reportPictures, reportText } from '@/utils/styleReport';
@@ -28,9 +28,9 @@ export default function MyPaletteColor({ route }: ScreenProps<'MyColorPalette'>)
 
   return (
     <MyStyleLayout title="Color Palette" background={<Header />}>
-      <Margin horizontal={1.5}>
+      <SideInset>
         <FullSquare uri={inspiration} testID="myColorPalette.inspiration" />
-      </Margin>
+      </SideInset>
       <FeaturedParagraph color={familyColors[family].background} testID="myColorPalette.band">
         <SectionTitle>Color Palette</SectionTitle>
         <Paragraph>{paletteDescription(familyData)}</Paragraph>

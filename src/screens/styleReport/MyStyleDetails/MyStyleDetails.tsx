@@ -18,6 +18,7 @@ import {
   BrackgroundParagraph,
   FeaturedParagraph,
   Rule,
+  SideInset,
   useReportScreen,
 } from '@/screens/styleReport/shared';
 import { familyColors } from '@/theme';
@@ -25,7 +26,6 @@ import { getRandomItems } from '@/utils';
 import { reportArrows, reportPictures, reportText } from '@/utils/styleReport';
 
 import { FullRectangle } from './FullRectangle';
-import { Inset } from './MyStyleDetails.styles';
 import { aboutParagraph, summaryParagraph, summaryPercentage, summaryTitle } from './reportTexts';
 import { toolTipsFromArrows } from './toolTips';
 
@@ -46,9 +46,9 @@ export default function MyStyleDetails({ route }: ScreenProps<'MyStyleDetails'>)
 
   return (
     <MyStyleLayout title="My Style" background={<Header />}>
-      <Inset>
+      <SideInset>
         <FullSquare uri={titlePicture} testID="myStyleDetails.title" />
-      </Inset>
+      </SideInset>
       <FeaturedParagraph color={colors.background}>
         <SectionTitle>About my style</SectionTitle>
         <Paragraph testID="myStyleDetails.about">
@@ -69,9 +69,9 @@ export default function MyStyleDetails({ route }: ScreenProps<'MyStyleDetails'>)
         </Content>
         <Rule />
       </ContentBackground>
-      <Inset>
+      <SideInset>
         <FullRectangle uri={titlePicture} toolTips={toolTipsFromArrows(reportArrows(familyData))} />
-      </Inset>
+      </SideInset>
       <BrackgroundParagraph color={colors.background}>
         <Paragraph testID="myStyleDetails.additional">
           {reportText(familyData, 'additional_content')}

@@ -6,8 +6,7 @@ import { getRandomItems } from '@/utils';
 import { reportPictures, reportText } from '@/utils/styleReport';
 
 import * as backgrounds from '../artwork/WhatsTheScienceBackgrounds';
-import { HowUniqueCard, Rule, useReportScreen } from '../shared';
-import { FullWidth, TopPicture } from './WhatsTheScience.styles';
+import { FullWidth, HowUniqueCard, Rule, SideInset, useReportScreen } from '../shared';
 
 const squares = (uris: string[], testID: string) =>
   uris.map((uri, index) => (
@@ -30,9 +29,9 @@ export default function WhatsTheScience({ route }: ScreenProps<'WhatsTheScience'
 
   return (
     <MyStyleLayout title="What's the science?" background={<Header />}>
-      <TopPicture>
+      <SideInset>
         <FullSquare uri={top} testID="science.top" />
-      </TopPicture>
+      </SideInset>
       <ContentBackground>
         <SectionTitle>Why I&apos;m unique?</SectionTitle>
         <Paragraph testID="science.howUnique">{reportText(familyData, 'how_unique')}</Paragraph>

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-/** The top picture, inset from the screen's sides. */
-export const TopPicture = styled.View`
+/** The 1.5 rem margins at the sides of a detail screen's big pictures and banners. */
+export const SideInset = styled.View`
   margin: 0 ${({ theme }) => theme.units.rem(1.5)};
 `;
 

@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { FamilyDataParams } from '@/api/records';
 import { navigate } from '@/navigation/NavigationService';
-import { makeStore } from '@/store';
-import { setFamilyType } from '@/store/userActions';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import Celebrities from './Celebrities';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -31,16 +29,11 @@ const report = shapeStyleReport({
   },
 })!;
 
-async function draw(params: Partial<FamilyDataParams>) {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType('NATURAL'));
-  await renderWithProviders(
-    <Celebrities
-      route={{ key: 'celebrities', name: 'Celebrities', params: params as FamilyDataParams }}
-    />,
-    { store, navigation: false },
-  );
-}
+const draw = (params: Partial<FamilyDataParams>) =>
+  renderDetailScreen(Celebrities, 'Celebrities', params, {
+    storeFamily: 'NATURAL',
+    navigation: false,
+  });
 
 // The address a picture shows; none while it has nothing to show.
 const shownUri = (testID: string): string | undefined =>

@@ -3,13 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FamilyDataParams } from '@/api/records';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { overrideConfig, resetConfig } from '@/services/config';
-import { makeStore } from '@/store';
-import { setFamilyType } from '@/store/userActions';
 import { type FamilyType, namesFamilyTypes } from '@/theme/familyTypes';
 import { theme } from '@/theme/theme';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import Designers from './Designers';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -17,12 +15,8 @@ jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate
 const FAMILIES: FamilyType[] = ['ROMANTIC', 'DRAMATIC', 'CLASSIC', 'NATURAL', 'GAMINE'];
 const BASE = 'http://pictures.test/placeholders';
 
-async function renderDesigners(params: Partial<FamilyDataParams>) {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType('CLASSIC'));
-  const route = { key: 'Designers-1', name: 'Designers', params } as never;
-  await renderWithProviders(<Designers route={route} />, { store });
-}
+const renderDesigners = (params: Partial<FamilyDataParams>) =>
+  renderDetailScreen(Designers, 'Designers', params, { storeFamily: 'CLASSIC' });
 
 // The kit's pictures take a list of sources, the avatars' plain image view one source.
 const uriOf = (testID: string) => [screen.getByTestId(testID).props.source].flat()[0].uri as string;

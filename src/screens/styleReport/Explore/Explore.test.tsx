@@ -2,11 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FamilyDataParams, StyleReport } from '@/api/records';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { makeStore } from '@/store';
-import { setFamilyType } from '@/store/userActions';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import Explore from './Explore';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -28,14 +26,8 @@ const report = (details: Record<string, unknown> = {}, paletteSeason: unknown = 
     paletteSeason,
   }) as StyleReport;
 
-function draw(params: Partial<FamilyDataParams>) {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType('DRAMATIC'));
-  return renderWithProviders(
-    <Explore route={{ key: 'explore', name: 'Explore', params: params as FamilyDataParams }} />,
-    { store, navigation: false },
-  );
-}
+const draw = (params: Partial<FamilyDataParams>) =>
+  renderDetailScreen(Explore, 'Explore', params, { storeFamily: 'DRAMATIC', navigation: false });
 
 const uriOf = (testID: string) => screen.getByTestId(testID).props.source?.[0]?.uri;
 const all = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`));

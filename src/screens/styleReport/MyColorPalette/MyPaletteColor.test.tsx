@@ -2,12 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FamilyDataParams, StyleReport } from '@/api/records';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { makeStore } from '@/store';
-import { setFamilyType, setInfoUser } from '@/store/userActions';
+import { setInfoUser } from '@/store/userActions';
 import { familyColors } from '@/theme';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import MyPaletteColor from './MyPaletteColor';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -32,16 +31,11 @@ const report = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   }) as StyleReport;
 
-function draw(params: Partial<FamilyDataParams>, family: 'GAMINE' | 'NATURAL' = 'GAMINE') {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType(family));
-  return renderWithProviders(
-    <MyPaletteColor
-      route={{ key: 'palette', name: 'MyColorPalette', params: params as FamilyDataParams }}
-    />,
-    { store, navigation: false },
-  );
-}
+const draw = (params: Partial<FamilyDataParams>, family: 'GAMINE' | 'NATURAL' = 'GAMINE') =>
+  renderDetailScreen(MyPaletteColor, 'MyColorPalette', params, {
+    storeFamily: family,
+    navigation: false,
+  });
 
 const imageUri = (testID: string) => screen.getByTestId(testID).props.source?.[0]?.uri;
 const gridRows = (grid: string) => screen.queryAllByTestId(new RegExp(`^${grid}\\.row\\.\\d$`));
@@ -110,7 +104,7 @@ describe('MyPaletteColor', () => {
 
   it('picks again when the user slice changes', async () => {
     const many = Array.from({ length: 40 }, (_, i) => `#${(i + 16).toString(16).repeat(3)}`);
-    const { store } = await draw({
+    const store = await draw({
       familyType: 'GAMINE',
       familyData: report({ paletteSpringSummer: many }),
     });

@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { FamilyDataParams } from '@/api/records';
 import { navigate } from '@/navigation/NavigationService';
-import { makeStore } from '@/store';
-import { setFamilyType, setInfoUser } from '@/store/userActions';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import MyStyleDetails from './MyStyleDetails';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -34,18 +32,12 @@ const report = shapeStyleReport({
   },
 })!;
 
-async function draw(params: Partial<FamilyDataParams>, name: string | null = 'Ava') {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType('GAMINE'));
-  if (name) store.dispatch(setInfoUser({ name }));
-  await renderWithProviders(
-    <MyStyleDetails
-      route={{ key: 'details', name: 'MyStyleDetails', params: params as FamilyDataParams }}
-    />,
-    { store, navigation: false },
-  );
-  return store;
-}
+const draw = (params: Partial<FamilyDataParams>, name: string | null = 'Ava') =>
+  renderDetailScreen(MyStyleDetails, 'MyStyleDetails', params, {
+    storeFamily: 'GAMINE',
+    userName: name,
+    navigation: false,
+  });
 
 const imageStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FamilyDataParams } from '@/api/records';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { makeStore } from '@/store';
-import { setAccessToken, setFamilyType } from '@/store/userActions';
+import { setAccessToken } from '@/store/userActions';
 import type { FamilyType } from '@/theme/familyTypes';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import Styleboard from './Styleboard';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -17,13 +16,8 @@ const pictures = (count: number) =>
 
 const reportWith = (details: Record<string, unknown>) => shapeStyleReport({ details })!;
 
-async function renderBoard(params: Partial<FamilyDataParams>, storeFamily: FamilyType = 'GAMINE') {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType(storeFamily));
-  const route = { key: 'Styleboard-1', name: 'Styleboard', params } as never;
-  await renderWithProviders(<Styleboard route={route} />, { store });
-  return store;
-}
+const renderBoard = (params: Partial<FamilyDataParams>, storeFamily: FamilyType = 'GAMINE') =>
+  renderDetailScreen(Styleboard, 'Styleboard', params, { storeFamily });
 
 /** The tiles' pictures, in tile order (the mosaic lays them out by column). */
 const tileUris = () =>

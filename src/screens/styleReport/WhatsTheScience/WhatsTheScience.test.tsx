@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FamilyDataParams } from '@/api/records';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { makeStore } from '@/store';
-import { setFamilyType } from '@/store/userActions';
 import { shapeStyleReport } from '@/utils/styleReport';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderDetailScreen } from '../../../../test/detailScreen';
 import WhatsTheScience from './WhatsTheScience';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
@@ -27,12 +25,8 @@ const fullReport = () =>
     },
   })!;
 
-async function renderScience(params: Partial<FamilyDataParams>) {
-  const { store } = makeStore();
-  store.dispatch(setFamilyType('DRAMATIC'));
-  const route = { key: 'WhatsTheScience-1', name: 'WhatsTheScience', params } as never;
-  await renderWithProviders(<WhatsTheScience route={route} />, { store });
-}
+const renderScience = (params: Partial<FamilyDataParams>) =>
+  renderDetailScreen(WhatsTheScience, 'WhatsTheScience', params, { storeFamily: 'DRAMATIC' });
 
 /** The picture of an image slot, or null when the slot is empty. */
 const uriIn = (testID: string) =>

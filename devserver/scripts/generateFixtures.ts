@@ -20,7 +20,7 @@ import { buildProducts } from './fixtures/products';
 import { makeRandom, SEED } from './fixtures/random';
 import { placeholderPictures, reportPicture } from './fixtures/reportDrawings';
 import { buildStyleReports } from './fixtures/styleReports';
-import { buildUsers } from './fixtures/users';
+import { buildUsers, searchUsers } from './fixtures/users';
 
 const DEVSERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
 const FIXTURES_DIR = `${DEVSERVER_DIR}fixtures`;
@@ -88,7 +88,7 @@ function main(): void {
     `${FIXTURES_DIR}/products.json`,
     drafts.map((draft) => draft.product),
   );
-  writeJson(`${FIXTURES_DIR}/users.json`, users);
+  writeJson(`${FIXTURES_DIR}/users.json`, searchUsers(users));
   writeJson(`${FIXTURES_DIR}/backend.json`, backend);
   writeJson(`${FIXTURES_DIR}/instagram.json`, instagram.account);
   writeJson(`${FIXTURES_DIR}/styleReports.json`, styleReports.reports);

@@ -69,7 +69,9 @@ describe('backend fixtures: every reference resolves', () => {
 describe('backend fixtures: the people are the users index and the pool', () => {
   it('gives every users-index person a profile with the same handle, name and picture', () => {
     for (const hit of indexUsers) {
-      const user = data.users.find((candidate) => candidate.id === hit.objectID);
+      // The demo account is in the users index too; its profile sits under its pool sub.
+      const id = hit.username === 'ava.demo' ? DEMO_ACCOUNT.attributes.sub : hit.objectID;
+      const user = data.users.find((candidate) => candidate.id === id);
       assert.ok(user, hit.objectID);
       assert.deepEqual(
         [user.username, `${user.name} ${user.lastname}`, user.avatar],

@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { ASSETS_DIR } from '../http';
 import { normalizeText } from './filterEngine';
-import { loadFixtures } from './fixtures';
+import { loadFixtures, PRODUCT_COUNT_VARIABLE } from './fixtures';
 
 const { products, users } = loadFixtures();
 
@@ -119,7 +119,8 @@ describe('search fixtures', () => {
         p.brand_logo,
         ...p.merchant_image_url.split('|'),
       ]),
-      ...users.map((u) => u.avatar),
+      // The demo account keeps its avatar empty, as its pool attributes do.
+      ...users.filter((u) => u.objectID !== 'user-000').map((u) => u.avatar),
     ]);
     let bytes = 0;
     for (const address of addresses) {
@@ -137,4 +138,73 @@ describe('search fixtures', () => {
       assert.ok(existsSync(pictureFile(`/assets/merchants/${id}.png`)), id);
     }
   });
+});
+
+describe('search fixtures: the demo account', () => {
+  it('is the users index record user-000, first, with an empty avatar', () => {
+    assert.deepEqual(users[0], {
+      objectID: 'user-000',
+      name: 'Ava Demo',
+      username: 'ava.demo',
+      avatar: '',
+    });
+    assert.equal(users.filter((u) => u.username === 'ava.demo').length, 1);
+  });
+});
+
+describe('search fixtures: a bigger products index', () => {
+  const big = loadFixtures(undefined, { products: 1000 }).products;
+
+  it('keeps the fixtures first and fills up to the count asked for', () => {
+    assert.equal(big.length, 1000);
+    assert.deepEqual(big.slice(0, products.length), products);
+  });
+
+  it('gives every generated product a unique id and a picture that exists', () => {
+    const ids = big.map((p) => p.aw_product_id);
+    assert.equal(new Set(ids).size, ids.length);
+    for (const p of big.slice(products.length)) {
+      assert.match(p.aw_product_id, /^\d{8}$/);
+      assert.equal(p.objectID, p.aw_product_id);
+      assert.ok(p.aw_deep_link.endsWith(`-${p.aw_product_id}`), p.aw_deep_link);
+      for (const address of p.merchant_image_url.split('|')) {
+        assert.ok(existsSync(pictureFile(address)), address);
+      }
+      assert.ok(p.price > 0 && p._tags.length > 0 && p.season.length > 0);
+    }
+  });
+
+  it('draws the same products run after run, not copies of the fixtures', () => {
+    assert.deepEqual(loadFixtures(undefined, { products: 1000 }).products, big);
+    const names = new Set(big.map((p) => p.product_name));
+    assert.ok(names.size > products.length, `${names.size} names`);
+  });
+
+  it('reads the count from the environment variable', () => {
+    const before = process.env[PRODUCT_COUNT_VARIABLE];
+    try {
+      process.env[PRODUCT_COUNT_VARIABLE] = '200';
+      assert.equal(loadFixtures().products.length, 200);
+      delete process.env[PRODUCT_COUNT_VARIABLE];
+      assert.equal(loadFixtures().products.length, products.length);
+    } finally {
+      if (before === undefined) delete process.env[PRODUCT_COUNT_VARIABLE];
+      else process.env[PRODUCT_COUNT_VARIABLE] = before;
+    }
+  });
+
+  const refused: [string, string][] = [
+    ['fewer than the fixtures', '10'],
+    ['not a number', 'lots'],
+    ['a fraction', '500.5'],
+    ['beyond the limit', '20001'],
+  ];
+  for (const [label, value] of refused) {
+    it(`refuses a count that is ${label}`, () => {
+      assert.throws(
+        () => loadFixtures(undefined, { products: value }),
+        /DEVSERVER_SEARCH_PRODUCTS/,
+      );
+    });
+  }
 });

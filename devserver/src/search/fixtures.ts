@@ -5,18 +5,47 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { extraProducts } from '../../scripts/fixtures/products';
 import type { IndexRecord, ProductHit, UserHit } from './types';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/', import.meta.url));
+
+/** How many products the index holds, when a run wants more than the fixtures (a benchmark). */
+export const PRODUCT_COUNT_VARIABLE = 'DEVSERVER_SEARCH_PRODUCTS';
+const MAX_PRODUCTS = 20000;
 
 export interface SearchFixtures {
   products: ProductHit[];
   users: UserHit[];
 }
 
-export function loadFixtures(dir = FIXTURES_DIR): SearchFixtures {
+function productCount(raw: string | undefined, fixtureCount: number): number {
+  if (raw === undefined || raw.trim() === '') return fixtureCount;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < fixtureCount || count > MAX_PRODUCTS) {
+    throw new Error(
+      `${PRODUCT_COUNT_VARIABLE} must be a whole number from ${fixtureCount} (the fixtures) ` +
+        `to ${MAX_PRODUCTS}, got "${raw}"`,
+    );
+  }
+  return count;
+}
+
+/**
+ * The fixture records. `products` (or the DEVSERVER_SEARCH_PRODUCTS variable) asks for a
+ * bigger products index: the fixtures come first, then generated products up to that count.
+ */
+export function loadFixtures(
+  dir = FIXTURES_DIR,
+  { products: wanted = process.env[PRODUCT_COUNT_VARIABLE] }: { products?: number | string } = {},
+): SearchFixtures {
   const read = <T>(name: string): T => JSON.parse(readFileSync(`${dir}/${name}`, 'utf8')) as T;
-  return { products: read<ProductHit[]>('products.json'), users: read<UserHit[]>('users.json') };
+  const products = read<ProductHit[]>('products.json');
+  const count = productCount(wanted === undefined ? undefined : String(wanted), products.length);
+  return {
+    products: [...products, ...extraProducts(products, count)],
+    users: read<UserHit[]>('users.json'),
+  };
 }
 
 /** The fields of each index's records that hold picture addresses ("|" joins several). */

@@ -178,3 +178,65 @@ describe('InstantSearch helper against the stand-in', () => {
     );
   });
 });
+
+describe('algoliasearch v5: what the screens see of the hosted defaults', () => {
+  it('finds a person through a typo, and the demo account by its username', async () => {
+    const { results } = await client.searchForHits<UserHit>({
+      requests: [
+        { indexName: INDEX_NAMES.users, query: 'lindqvst' },
+        { indexName: INDEX_NAMES.users, query: 'ava.demo' },
+      ],
+    });
+    assert.deepEqual(
+      results.map((result) => result.hits.map((hit) => hit.username)),
+      [['marta_lind'], ['ava.demo']],
+    );
+    assert.equal(results[1].hits[0].objectID, 'user-000');
+  });
+
+  it('returns only the attributes asked for, and filters by a bare tag', async () => {
+    const { results } = await client.searchForHits<Partial<ProductHit>>({
+      requests: [
+        {
+          indexName: INDEX_NAMES.products,
+          filters: 'gamine_soft',
+          attributesToRetrieve: ['aw_product_id', 'price'],
+        },
+      ],
+    });
+    const expected = fixtures.products.filter((p) => p._tags.includes('gamine_soft'));
+    assert.ok(expected.length > 0);
+    assert.deepEqual(
+      results[0].hits.map((hit) => Object.keys(hit).sort()),
+      expected.slice(0, 20).map(() => ['aw_product_id', 'objectID', 'price']),
+    );
+  });
+});
+
+describe('algoliasearch v5 against a 1000-product index', () => {
+  it('pages through 50 pages of 20 without a repeat', async () => {
+    const big = await startSearch({
+      port: 0,
+      ...loadFixtures(undefined, { products: 1000 }),
+      indexNames: INDEX_NAMES,
+      appId: APP_ID,
+      apiKey: API_KEY,
+    });
+    try {
+      const bigClient = algoliasearch(APP_ID, API_KEY, {
+        hosts: [{ url: `127.0.0.1:${big.port}`, accept: 'readWrite', protocol: 'http' }],
+      });
+      const seen = new Set<string>();
+      for (let page = 0; page < 50; page += 1) {
+        const { results } = await bigClient.searchForHits<ProductHit>({
+          requests: [{ indexName: INDEX_NAMES.products, page, hitsPerPage: 20 }],
+        });
+        assert.equal(results[0].nbPages, 50);
+        results[0].hits.forEach((hit) => seen.add(hit.aw_product_id));
+      }
+      assert.equal(seen.size, 1000);
+    } finally {
+      await big.close();
+    }
+  });
+});

@@ -1,10 +1,10 @@
 // Turns every filtering parameter of a search request into one FilterNode and tests
 // records against it. The array parameters (facetFilters, tagFilters,
 // numericFilters) follow the hosted service's shape: the outer list is an AND, a
-// nested list is an OR. Facet values compare case- and accent-insensitively, and an
-// array attribute matches when any of its elements does.
+// nested list is an OR. Facet values compare case- and accent-insensitively, tags
+// exactly, and an array attribute matches when any of its elements does.
 
-import { type FilterNode, parseFilters } from './filterParser';
+import { type FilterNode, parseFilters, TAGS_ATTRIBUTE } from './filterParser';
 import { SearchError } from './searchError';
 
 /** Lower case without diacritics, the form in which texts are compared. */
@@ -44,7 +44,9 @@ export function facetText(value: unknown): string | undefined {
   return undefined;
 }
 
-function matchesFacet(values: unknown[], wanted: string): boolean {
+function matchesFacet(values: unknown[], wanted: string, attribute: string): boolean {
+  // Tags are not facet values: they match as written, case and accents included.
+  if (attribute === TAGS_ATTRIBUTE) return values.some((value) => value === wanted);
   const normalizedWanted = normalizeText(wanted);
   const wantedNumber = wanted.trim() === '' ? Number.NaN : Number(wanted);
   return values.some((value) => {
@@ -90,7 +92,7 @@ export function matchesFilter(record: Record<string, unknown>, node: FilterNode)
     case 'not':
       return !matchesFilter(record, node.item);
     case 'facet':
-      return matchesFacet(valuesOf(record, node.attribute), node.value);
+      return matchesFacet(valuesOf(record, node.attribute), node.value, node.attribute);
     case 'numeric': {
       const numbers = numbersOf(record, node.attribute);
       // != is the negation of =, so records without the attribute pass it.
@@ -196,7 +198,7 @@ function facetLeaf(entry: string, label: string): FilterNode {
 
 function tagLeaf(entry: string): FilterNode {
   const { negated, rest } = splitNegation(entry.trim());
-  const node: FilterNode = { kind: 'facet', attribute: '_tags', value: rest };
+  const node: FilterNode = { kind: 'facet', attribute: TAGS_ATTRIBUTE, value: rest };
   return negated ? { kind: 'not', item: node } : node;
 }
 
@@ -231,4 +233,30 @@ export function matchesQuery(queryWords: string[], recordWords: ReadonlySet<stri
     for (const word of recordWords) if (word.startsWith(queryWord)) return true;
     return false;
   });
+}
+
+/**
+ * The filter as an index with these facet attributes applies it: a facet or tag match on an
+ * attribute it does not facet matches no record (numeric comparisons work on any attribute,
+ * tags are always filterable).
+ */
+export function restrictToFacets(node: FilterNode, faceted: ReadonlySet<string>): FilterNode {
+  switch (node.kind) {
+    case 'and':
+    case 'or':
+      return { kind: node.kind, items: node.items.map((item) => restrictToFacets(item, faceted)) };
+    case 'not':
+      return { kind: 'not', item: restrictToFacets(node.item, faceted) };
+    case 'facet':
+      return node.attribute === TAGS_ATTRIBUTE || faceted.has(node.attribute)
+        ? node
+        : { kind: 'not', item: { kind: 'all' } };
+    default:
+      return node;
+  }
+}
+
+/** The attribute names of an attributesForFaceting list, without their modifiers. */
+export function facetAttributeNames(attributes: readonly string[]): Set<string> {
+  return new Set(attributes.map((entry) => entry.replace(/^\w+\((.*)\)$/, '$1')));
 }

@@ -19,6 +19,18 @@ describe('parseFilters', () => {
     ['"brand name":x', facet('brand name', 'x')],
     ['category:T-Shirt', facet('category', 'T-Shirt')],
     ['_tags:romantic_soft', facet('_tags', 'romantic_soft')],
+    ['romantic_soft', facet('_tags', 'romantic_soft')],
+    ['"Romantic Soft"', facet('_tags', 'Romantic Soft')],
+    [
+      'NOT a OR (b AND c:1)',
+      {
+        kind: 'or',
+        items: [
+          { kind: 'not', item: facet('_tags', 'a') },
+          { kind: 'and', items: [facet('_tags', 'b'), facet('c', '1')] },
+        ],
+      },
+    ],
     ['price > 10', { kind: 'numeric', attribute: 'price', operator: '>', value: 10 }],
     ['price<=50.5', { kind: 'numeric', attribute: 'price', operator: '<=', value: 50.5 }],
     ['in_stock != 0', { kind: 'numeric', attribute: 'in_stock', operator: '!=', value: 0 }],

@@ -1,5 +1,5 @@
 // The `filters` language of the hosted search service, small but real: facet matches
-// (`attr:value`, `attr:"quoted value"`), numeric comparisons (`price > 10`,
+// (`attr:value`, `attr:"quoted value"`), tags (`_tags:value` or a bare `value`), numeric comparisons (`price > 10`,
 // `price:10 TO 20`), AND / OR / NOT and parentheses. Errors read like the hosted
 // service's ("filters: Unexpected token ... at col N") so a malformed expression
 // built by the app fails here the way it would in production.
@@ -27,6 +27,9 @@ interface Token {
 
 const OPERATORS: readonly NumericOperator[] = ['<=', '>=', '!=', '<', '>', '='];
 const KEYWORDS = new Set(['AND', 'OR', 'NOT', 'TO']);
+
+/** The attribute of a record's tags: always filterable, and matched case-sensitively. */
+export const TAGS_ATTRIBUTE = '_tags';
 
 function describe(token: Token): string {
   switch (token.type) {
@@ -186,6 +189,10 @@ class Parser {
     }
     const attribute = name.text;
     const link = this.peek();
+    if (this.endsTerm(link)) {
+      // A term without an attribute name filters on the record's tags.
+      return { kind: 'facet', attribute: TAGS_ATTRIBUTE, value: name.text };
+    }
     if (link.type === 'operator') {
       this.next();
       return {
@@ -206,6 +213,16 @@ class Parser {
       return { kind: 'range', attribute, lower, upper: this.parseNumber() };
     }
     return { kind: 'facet', attribute, value: value.text };
+  }
+
+  /** Whether a token may follow a complete term: AND, OR, a closing parenthesis or the end. */
+  private endsTerm(token: Token): boolean {
+    return (
+      token.type === 'end' ||
+      token.type === 'rparen' ||
+      this.isKeyword(token, 'AND') ||
+      this.isKeyword(token, 'OR')
+    );
   }
 
   private parseNumber(): number {

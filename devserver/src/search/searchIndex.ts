@@ -5,15 +5,19 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  facetAttributeNames,
   facetText,
   matchesFilter,
   matchesQuery,
   normalizeText,
+  restrictToFacets,
   valuesOf,
   wordsOf,
 } from './filterEngine';
+import type { FilterNode } from './filterParser';
 import { SearchError } from './searchError';
 import { MAX_HITS_PER_PAGE, type SearchParams } from './searchParams';
+import { QueryMatcher, rankByTypos } from './textMatch';
 import type { IndexRecord } from './types';
 
 export interface IndexSettings {
@@ -76,6 +80,7 @@ export class SearchIndex {
     readonly settings: IndexSettings,
     records: readonly IndexRecord[],
   ) {
+    this.faceted = facetAttributeNames(settings.attributesForFaceting);
     this.entries = records.map((record) => ({
       record,
       words: new Set(
@@ -89,14 +94,24 @@ export class SearchIndex {
     }));
   }
 
+  private readonly faceted: ReadonlySet<string>;
+
+  private filtered(params: SearchParams): Entry[] {
+    const filter: FilterNode = restrictToFacets(params.filter, this.faceted);
+    return this.entries.filter((entry) => matchesFilter(entry.record, filter));
+  }
+
+  /** The hits of a search: filtered, matched by the query with typos, fewest typos first. */
   private matching(params: SearchParams): IndexRecord[] {
-    return this.entries
-      .filter(
-        (entry) =>
-          matchesQuery(params.queryWords, entry.words) &&
-          matchesFilter(entry.record, params.filter),
-      )
-      .map((entry) => entry.record);
+    const entries = this.filtered(params);
+    if (params.queryWords.length === 0) return entries.map((entry) => entry.record);
+    const matcher = new QueryMatcher(params.queryWords, params.textMatch);
+    return rankByTypos(
+      entries,
+      (entry) => entry.words,
+      matcher,
+      params.textMatch.typoTolerance,
+    ).map((entry) => entry.record);
   }
 
   private countValues(records: IndexRecord[], attribute: string): Map<string, number> {
@@ -132,7 +147,9 @@ export class SearchIndex {
     const hits =
       hitsPerPage === 0 || page >= nbPages
         ? []
-        : records.slice(page * hitsPerPage, (page + 1) * hitsPerPage);
+        : records
+            .slice(page * hitsPerPage, (page + 1) * hitsPerPage)
+            .map((record) => retrieve(record, params.attributesToRetrieve));
 
     const result: SearchResult = {
       hits,
@@ -202,6 +219,25 @@ export class SearchIndex {
       }));
     return { facetHits, exhaustiveFacetsCount: true, processingTimeMS: Date.now() - started };
   }
+}
+
+/**
+ * The part of a hit the search asked for: the listed attributes, or all ("*") but those
+ * listed with a "-"; the objectID always.
+ */
+function retrieve(record: IndexRecord, attributes: readonly string[]): IndexRecord {
+  if (attributes.length === 1 && attributes[0] === '*') return record;
+  const all = attributes.includes('*');
+  const excluded = new Set(
+    attributes.filter((name) => name.startsWith('-')).map((name) => name.slice(1)),
+  );
+  const listed = new Set(attributes.filter((name) => name !== '*' && !name.startsWith('-')));
+  const out: IndexRecord = { objectID: record.objectID };
+  for (const [key, value] of Object.entries(record)) {
+    if (key === 'objectID') continue;
+    if (all ? !excluded.has(key) : listed.has(key)) out[key] = value;
+  }
+  return out;
 }
 
 /** Wraps the part of each word that a query word starts, as the hosted service highlights. */

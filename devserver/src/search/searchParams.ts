@@ -13,6 +13,12 @@ import {
 } from './filterEngine';
 import { type FilterNode, parseFilters } from './filterParser';
 import { SearchError } from './searchError';
+import {
+  DEFAULT_TEXT_MATCH,
+  type QueryType,
+  type TextMatchOptions,
+  type TypoTolerance,
+} from './textMatch';
 
 export const DEFAULT_HITS_PER_PAGE = 20;
 export const MAX_HITS_PER_PAGE = 1000;
@@ -50,6 +56,10 @@ export interface SearchParams {
   highlightPreTag: string;
   highlightPostTag: string;
   clickAnalytics: boolean;
+  /** How query words match: prefixes, typos. */
+  textMatch: TextMatchOptions;
+  /** The attributes each hit carries ("*" for all, "-name" leaves one out of "*"). */
+  attributesToRetrieve: string[];
   /** The parameters as one url-encoded text, echoed back in each result. */
   echo: string;
 }
@@ -124,6 +134,41 @@ function readFacets(value: unknown): string[] {
   return list.map((item) => item.trim()).filter((item) => item !== '');
 }
 
+const QUERY_TYPES: readonly QueryType[] = ['prefixLast', 'prefixAll', 'prefixNone'];
+
+function readQueryType(value: unknown): QueryType {
+  if (value === undefined || value === null || value === '') return DEFAULT_TEXT_MATCH.queryType;
+  if (typeof value === 'string' && (QUERY_TYPES as readonly string[]).includes(value)) {
+    return value as QueryType;
+  }
+  throw new SearchError(
+    400,
+    `Invalid value for "queryType" parameter, expected one of ${QUERY_TYPES.join(', ')}`,
+  );
+}
+
+function readTypoTolerance(value: unknown): TypoTolerance {
+  if (value === undefined || value === null || value === '') {
+    return DEFAULT_TEXT_MATCH.typoTolerance;
+  }
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  if (value === 'min' || value === 'strict') return value;
+  throw new SearchError(
+    400,
+    'Invalid value for "typoTolerance" parameter, expected true, false, "min" or "strict"',
+  );
+}
+
+function readAttributeList(value: unknown, key: string): string[] {
+  if (value === undefined || value === null) return ['*'];
+  const list = typeof value === 'string' ? value.split(',') : value;
+  if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
+    throw new SearchError(400, `Invalid value for "${key}" parameter, expected array of strings`);
+  }
+  return list.map((item) => item.trim()).filter((item) => item !== '');
+}
+
 function encodeEcho(raw: Record<string, unknown>): string {
   return Object.entries(raw)
     .filter(([, value]) => value !== undefined)
@@ -162,6 +207,25 @@ export function readSearchParams(raw: Record<string, unknown>): SearchParams {
     highlightPreTag: readText(raw, 'highlightPreTag', '<em>'),
     highlightPostTag: readText(raw, 'highlightPostTag', '</em>'),
     clickAnalytics: raw.clickAnalytics === true || raw.clickAnalytics === 'true',
+    textMatch: {
+      queryType: readQueryType(raw.queryType),
+      typoTolerance: readTypoTolerance(raw.typoTolerance),
+      minWordSizefor1Typo: readInteger(
+        raw,
+        'minWordSizefor1Typo',
+        DEFAULT_TEXT_MATCH.minWordSizefor1Typo,
+        0,
+        Number.MAX_SAFE_INTEGER,
+      ),
+      minWordSizefor2Typos: readInteger(
+        raw,
+        'minWordSizefor2Typos',
+        DEFAULT_TEXT_MATCH.minWordSizefor2Typos,
+        0,
+        Number.MAX_SAFE_INTEGER,
+      ),
+    },
+    attributesToRetrieve: readAttributeList(raw.attributesToRetrieve, 'attributesToRetrieve'),
     echo: encodeEcho(raw),
   };
 }

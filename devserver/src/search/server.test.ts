@@ -38,7 +38,7 @@ describe('search stand-in: text query', () => {
     ['', ['1', '2', '3', '4', '5', '6']],
     ['blouse', ['1']],
     ['AVELIND', ['1', '3']],
-    ['avel dress', ['3']],
+    ['dress avel', ['3']],
     ['harbour', ['2', '4']],
     ['crepe', ['3']],
     ['accesories', ['4', '6']],

@@ -101,6 +101,8 @@ describe('onboarding in the browser', () => {
       .waitFor();
     await page.getByText('Welcome to the').waitFor();
     await page.getByLabel('Natural').waitFor();
+    // The loader fades out over 500 ms and the family rises for 1.1 s after it.
+    await page.waitForTimeout(1600);
     await screenshot(page, 'onboarding-reveal');
     await page.getByText('Start living it').click();
     await page.getByTestId('myStyle.segments').waitFor();

@@ -224,8 +224,8 @@ export function compileNumericFilters(input: unknown): FilterNode {
 }
 
 /**
- * A query matches a record when every one of its words is the start of some word of
- * the record's searchable text (prefix matching, so results follow as-you-type input).
+ * A facet query matches a facet value when every one of its words is the start of some
+ * word of the value (hits are matched with typos and a last-word prefix: see textMatch).
  */
 export function matchesQuery(queryWords: string[], recordWords: ReadonlySet<string>): boolean {
   return queryWords.every((queryWord) => {

@@ -105,3 +105,12 @@ jest.mock('@/services/share', () => ({
   ...jest.requireActual('@/services/share/message'),
   shareSheet: { share: jest.fn(() => Promise.resolve()) },
 }));
+
+// ---- Links opened outside the app ----
+// App tests read what would have opened from linkRecorder.opened, and may make the platform
+// refuse with linkRecorder.refuse(); the address check is the real one.
+jest.mock('@/services/links/opener', () => ({
+  linkOpener: require('@/services/links/recorder').recordingOpener,
+}));
+
+beforeEach(() => require('@/services/links/recorder').linkRecorder.reset());

@@ -1,0 +1,2 @@
+export { openExternalLink } from './openExternalLink';
+export type { LinkOpener } from './types';

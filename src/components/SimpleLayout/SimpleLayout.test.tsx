@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
 import { goBack } from '@/navigation/NavigationService';
 import { colors } from '@/theme/colors';
@@ -9,6 +9,9 @@ import { renderWithProviders } from '../../../test/render';
 import { SimpleLayout, type SimpleLayoutProps } from './SimpleLayout';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/utils/platformInfo', () =>
+  require('../../../test/platformMocks').platformInfoFollowingOS(),
+);
 
 const mockedGoBack = jest.mocked(goBack);
 
@@ -159,6 +162,27 @@ describe('SimpleLayout', () => {
         expect(onScrollEnd).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('on the web, reports the end once the body has stood still for 150 ms', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+      try {
+        const onScrollEnd = jest.fn();
+        await draw({ onScrollEnd });
+        const body = screen.getByTestId('layout.body');
+        expect(body.props.onScrollEndDrag).toBeUndefined();
+        for (const y of [10, 60]) {
+          await fireEvent.scroll(body, { nativeEvent: { contentOffset: { y } } });
+          await act(() => jest.advanceTimersByTime(100));
+        }
+        expect(onScrollEnd).not.toHaveBeenCalled();
+        await act(() => jest.advanceTimersByTime(50));
+        expect(onScrollEnd).toHaveBeenCalledTimes(1);
+        expect(onScrollEnd.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(60);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
 
     it('is a plain fixed box when contentScroll is false', async () => {
       const onScrollEnd = jest.fn();

@@ -13,6 +13,7 @@ import {
 import { Quillara } from '@/components/Quillara';
 import { WavyLinesDrawing } from '@/components/Quillara/WavyLinesDrawing';
 import { goBack } from '@/navigation/NavigationService';
+import { platformInfo } from '@/utils/platformInfo';
 
 import { layoutArtwork } from './layoutArtwork';
 import {
@@ -23,6 +24,7 @@ import {
   RightButtonsSlot,
   ScrollBody,
 } from './SimpleLayout.styles';
+import { useScrollIdle } from './useScrollIdle';
 
 export interface SimpleLayoutProps {
   children?: ReactNode;
@@ -46,7 +48,10 @@ export interface SimpleLayoutProps {
   scrollEnabled?: boolean;
   /** The body scrolls when true; when false it is a fixed box. */
   contentScroll?: boolean;
-  /** Called each time the user lifts the finger after dragging the body. */
+  /**
+   * Called each time the user lifts the finger after dragging the body; on the web, whose
+   * scroll views report no drag end, once the body has stood still for a moment.
+   */
   onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Prefix of the testIDs of the layout's parts. */
   testID?: string;
@@ -68,6 +73,9 @@ export function SimpleLayout({
   onScrollEnd,
   testID = 'layout',
 }: SimpleLayoutProps) {
+  const onScrollIdle = useScrollIdle(onScrollEnd);
+  const idleOnWeb = platformInfo.platform === 'web' && onScrollEnd !== undefined;
+
   const leave = () => {
     onClose?.();
     if (goBackOnClose) goBack();
@@ -119,7 +127,11 @@ export function SimpleLayout({
       {contentScroll ? (
         <ScrollBody
           scrollEnabled={scrollEnabled}
-          onScrollEndDrag={onScrollEnd}
+          onScrollEndDrag={idleOnWeb ? undefined : onScrollEnd}
+          onScroll={idleOnWeb ? onScrollIdle : undefined}
+          // The web sends a scroll's ticks only with a throttle: without them the body would
+          // seem still from the first tick on.
+          scrollEventThrottle={idleOnWeb ? 16 : undefined}
           testID={`${testID}.body`}
         >
           {children}

@@ -2,7 +2,7 @@
 // the search stand-in, backend.json and styleReports.json for the backend stand-in,
 // instagram.json for the Instagram stand-in, and the pictures they point at under
 // devserver/assets/ (products, avatars, brands, merchants, instagram, the style report's
-// pictures and its placeholders). Everything comes from one seeded generator and a
+// pictures and its placeholders, the home feed). Everything comes from one seeded generator and a
 // small PNG encoder of our own, so every run writes the same bytes.
 //
 //   npx tsx devserver/scripts/generateFixtures.ts
@@ -15,6 +15,7 @@ import { SEEDED_ACCOUNTS } from '../src/userpool/seededAccounts';
 import { buildBackend } from './fixtures/backend';
 import { BRANDS, MERCHANTS } from './fixtures/catalogue';
 import { avatar, brandLogo, merchantLogo, productPicture } from './fixtures/drawings';
+import { buildHomeLooks, HOME_IMAGES } from './fixtures/home';
 import { buildInstagram, instagramPicture } from './fixtures/instagram';
 import { buildProducts } from './fixtures/products';
 import { makeRandom, SEED } from './fixtures/random';
@@ -40,11 +41,14 @@ function main(): void {
     users,
     accounts: SEEDED_ACCOUNTS,
     merchants: MERCHANTS,
+    homeImages: HOME_IMAGES,
   });
   // Drawn last, so the Instagram feed changes nothing drawn before it.
   const instagram = buildInstagram(random);
   // After the Instagram feed, for the same reason.
   const styleReports = buildStyleReports(random);
+  // Last of all, for the same reason.
+  const homeLooks = buildHomeLooks(random);
 
   const dirs = [
     'products',
@@ -54,6 +58,7 @@ function main(): void {
     'instagram',
     'report',
     'placeholders',
+    'home',
   ];
   for (const dir of dirs) {
     rmSync(`${ASSETS_DIR}/${dir}`, { recursive: true, force: true });
@@ -83,6 +88,7 @@ function main(): void {
   );
   styleReports.pictures.forEach((picture) => write(picture.address, reportPicture(picture)));
   placeholderPictures().forEach(({ address, png }) => write(address, png));
+  homeLooks.forEach(({ address, look }) => write(address, instagramPicture(look)));
 
   writeJson(
     `${FIXTURES_DIR}/products.json`,
@@ -96,7 +102,7 @@ function main(): void {
     `${drafts.length} products, ${users.length} users, ${BRANDS.length} brands, ` +
       `${MERCHANTS.length} merchants; backend: ${backend.users.length} profiles, ` +
       `${backend.follows.length} follows; ${instagram.account.media.length} Instagram media; ` +
-      `${styleReports.pictures.length} style report pictures; pictures ${(bytes / 1024).toFixed(0)} KiB`,
+      `${styleReports.pictures.length} style report pictures; ${homeLooks.length} home pictures; pictures ${(bytes / 1024).toFixed(0)} KiB`,
   );
 }
 

@@ -35,7 +35,7 @@ describe('backend fixtures: every reference resolves', () => {
     ['followed users', data.follows.map((f) => f.followingId), userIds],
     ['portfolio owners', Object.keys(data.userBrands), userIds],
     ['portfolio brands', Object.values(data.userBrands).flat(), brandIds],
-    ['brand merchants', data.brands.map((brand) => brand.brand_id), merchantIds],
+    ['brand merchants', data.brands.map((brand) => String(brand.brand_id)), merchantIds],
   ];
   for (const [name, values, known] of references) {
     it(`names only known ${name}`, () => {
@@ -58,8 +58,12 @@ describe('backend fixtures: every reference resolves', () => {
     );
   });
 
-  it('serves a picture behind every avatar and logo', () => {
-    const pictures = [...data.users.map((u) => u.avatar), ...data.brands.map((b) => b.logo)];
+  it('serves a picture behind every avatar, logo and home picture', () => {
+    const pictures = [
+      ...data.users.map((u) => u.avatar),
+      ...data.brands.map((b) => b.logo),
+      ...data.homeImages,
+    ];
     for (const address of pictures.filter((picture) => picture !== '')) {
       assert.ok(existsSync(ASSETS_DIR + address.slice('/assets/'.length)), address);
     }
@@ -109,7 +113,7 @@ describe('backend fixtures: the people are the users index and the pool', () => 
     );
   });
 
-  it('gives the demo account likes, followers, followings and a portfolio with a retired brand', () => {
+  it('gives the demo account likes, followers, followings and a portfolio', () => {
     const demo = DEMO_ACCOUNT.attributes.sub;
     const followers = data.follows.filter((f) => f.followingId === demo).map((f) => f.followerId);
     const following = data.follows.filter((f) => f.followerId === demo).map((f) => f.followingId);
@@ -122,9 +126,30 @@ describe('backend fixtures: the people are the users index and the pool', () => 
       followers.some((id) => !following.includes(id)),
       'someone it does not follow back',
     );
+    // The app's browser tests name these products and the merchants of these brands.
+    assert.deepEqual(data.likes[demo], ['38001045', '38008964', '38016883']);
     const portfolio = data.brands.filter((brand) => data.userBrands[demo].includes(brand.id));
-    assert.ok(portfolio.some((brand) => brand.active));
-    assert.ok(portfolio.some((brand) => !brand.active));
+    assert.deepEqual(
+      portfolio.map((brand) => [brand.id, brand.brand_id, brand.active]),
+      [
+        [1, 4101, true],
+        [3, 4103, true],
+      ],
+    );
+  });
+
+  it('offers every merchant as an active brand, its logo under its merchant id', () => {
+    assert.deepEqual(
+      data.brands.map((brand) => [brand.id, brand.brand_id, brand.logo, brand.active]),
+      [...merchantIds]
+        .sort()
+        .map((id, k) => [k + 1, Number(id), `/assets/merchants/${id}.png`, true]),
+    );
+  });
+
+  it('feeds the home tab twenty different pictures', () => {
+    assert.equal(data.homeImages.length, 20);
+    assert.deepEqual(duplicates(data.homeImages), []);
   });
 });
 

@@ -30,8 +30,8 @@ export const backendUserSchema = z.object({
 export const brandSchema = z.object({
   /** The portfolio's id of the brand, what "/brands/update" receives. */
   id: z.number().int(),
-  /** The products' `merchant_id`. */
-  brand_id: z.string().min(1),
+  /** The products' `merchant_id`, as a number. */
+  brand_id: z.number().int(),
   name: z.string().min(1),
   logo: z.string(),
   /** Only active brands are offered; a portfolio may still hold one that no longer is. */
@@ -67,6 +67,8 @@ export const backendDataSchema = z.object({
   /** User id → the brand ids of the user's portfolio. */
   userBrands: z.record(z.string(), z.array(z.number().int())),
   pendingSignups: z.array(pendingSignupSchema),
+  /** The pictures of the home feed, "/assets/..." paths. */
+  homeImages: z.array(z.string().min(1)),
 });
 
 export type BackendUser = z.infer<typeof backendUserSchema>;
@@ -82,6 +84,7 @@ export const EMPTY_BACKEND_DATA: BackendData = {
   brands: [],
   userBrands: {},
   pendingSignups: [],
+  homeImages: [],
 };
 
 /** The caller of a route that needs one, as its access token names it. */

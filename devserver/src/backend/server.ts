@@ -21,9 +21,14 @@ import { FixtureStore } from './fixtureStore';
 import { type LoggedRequest, loggedRequest } from './loggedRequest';
 import { Outbox } from './outbox';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrandRoutes } from './routes/brands';
+import { registerCurrencyRoutes } from './routes/currency';
 import { registerFamilyRoutes } from './routes/families';
+import { registerFeedbackRoutes } from './routes/feedback';
+import { registerHomeRoutes } from './routes/home';
 import { registerImageRoutes } from './routes/images';
 import { registerInstagramRoutes } from './routes/instagram';
+import { registerLikeRoutes } from './routes/likes';
 import { registerMachineLearningRoutes } from './routes/machineLearning';
 import { registerStyleReportRoutes } from './routes/styleReport';
 import { registerOutboxControls, registerUploadControls } from './routes/testing';
@@ -79,6 +84,11 @@ export async function startBackend(opts: {
   registerMachineLearningRoutes(router);
   registerStyleReportRoutes(router, deps);
   registerUserRoutes(router, deps);
+  registerBrandRoutes(router, deps);
+  registerHomeRoutes(router, deps);
+  registerLikeRoutes(router, deps);
+  registerFeedbackRoutes(router);
+  registerCurrencyRoutes(router);
 
   async function reset(): Promise<void> {
     deps.store.reset();

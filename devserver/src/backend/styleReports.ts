@@ -105,7 +105,7 @@ export function familyOfIndex(index: string | undefined): FamilyConstant | null 
   return index !== undefined && /^[0-4]$/.test(index) ? FAMILY_CONSTANTS[Number(index)] : null;
 }
 
-const absolute = (address: string, base: string) =>
+export const absolute = (address: string, base: string) =>
   address.startsWith('/') ? `${base}${address}` : address;
 
 /** A copy of a report with every picture path prefixed by `base` (no trailing slash). */

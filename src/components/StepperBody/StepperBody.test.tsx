@@ -10,24 +10,9 @@ import { StepperBody } from './StepperBody';
 
 // The platform flags are read once at import; here they follow Platform.OS, so each test
 // can pick its platform.
-jest.mock('@/utils/platformInfo', () => {
-  const { Platform: platform } = jest.requireActual('react-native');
-  return {
-    get android() {
-      return platform.OS === 'android';
-    },
-    get ios() {
-      return platform.OS === 'ios';
-    },
-    get platformInfo() {
-      return {
-        android: platform.OS === 'android',
-        ios: platform.OS === 'ios',
-        platform: platform.OS,
-      };
-    },
-  };
-});
+jest.mock('@/utils/platformInfo', () =>
+  require('../../../test/platformMocks').platformInfoFollowingOS(),
+);
 
 const screenWidth = dimensions.vw(100);
 

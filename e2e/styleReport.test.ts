@@ -57,6 +57,8 @@ describe('the style report in the browser', () => {
     await page.getByText('72% Soft Gamine', { exact: false }).first().waitFor();
     await page.getByTestId('fullRectangle.tip.0').click();
     await page.getByTestId('fullRectangle.tip.0.close').waitFor();
+    // The bubble shows once its button has been measured, and fades in.
+    await page.waitForTimeout(800);
     await screenshot(page, 'style-report-tip');
     await page.getByTestId('fullRectangle.tip.0.close').click();
     await page.getByTestId('fullRectangle.tip.0.close').waitFor({ state: 'detached' });

@@ -39,8 +39,8 @@ export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
 };
 
 export const tabScreens: ScreenTable<TabsParamList, TabRoute> = {
-  Home: lazyScreen(placeholder),
-  Market: lazyScreen(placeholder),
+  Home: lazyScreen(() => screens().then((module) => ({ default: module.HomeScreen }))),
+  Market: lazyScreen(() => screens().then((module) => ({ default: module.MarketScreen }))),
   MyStyle: lazyScreen(() => screens().then((module) => ({ default: module.MyStyle }))),
   MyProfile: lazyScreen(placeholder),
 };
@@ -60,19 +60,19 @@ export const signedInScreens: ScreenTable<
     screens().then((module) => ({ default: module.MyColorPalette })),
   ),
   Styleboard: lazyScreen(() => screens().then((module) => ({ default: module.Styleboard }))),
-  PopularPicks: lazyScreen(placeholder),
+  PopularPicks: lazyScreen(() => screens().then((module) => ({ default: module.PopularPicks }))),
   WhatsTheScience: lazyScreen(() =>
     screens().then((module) => ({ default: module.WhatsTheScience })),
   ),
-  Cart: lazyScreen(placeholder),
+  Cart: lazyScreen(() => screens().then((module) => ({ default: module.CartScreen }))),
   History: lazyScreen(placeholder),
   Edit: lazyScreen(placeholder),
-  Likes: lazyScreen(placeholder),
-  LikeCategory: lazyScreen(placeholder),
+  Likes: lazyScreen(() => screens().then((module) => ({ default: module.Likes }))),
+  LikeCategory: lazyScreen(() => screens().then((module) => ({ default: module.LikeCategory }))),
   Audience: lazyScreen(placeholder),
   UserProfile: lazyScreen(placeholder),
   Settings: lazyScreen(placeholder),
-  ItemMarket: lazyScreen(placeholder),
+  ItemMarket: lazyScreen(() => screens().then((module) => ({ default: module.Item }))),
   ContinueML: lazyScreen(() => screens().then((module) => ({ default: module.Welcome }))),
   MLFlow: lazyScreen(() => screens().then((module) => ({ default: module.SignUpFlow }))),
   IknowBodyType: lazyScreen(() => screens().then((module) => ({ default: module.IknowBodyType }))),

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { PlaceholderSheet } from '@/context/PlaceholderSheet';
 
 export interface FeedbackSubmission {
   feedback: string;

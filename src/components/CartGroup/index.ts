@@ -1,0 +1,2 @@
+export type { CartGroupProps } from './CartGroup';
+export { CartGroup } from './CartGroup';

@@ -1,0 +1,2 @@
+export type { ColorOption, ColorProps } from './Color';
+export { Color } from './Color';

@@ -1,0 +1,2 @@
+export type { EditableCartItem, EditCartItemProps } from './EditCartItem';
+export { EditCartItem } from './EditCartItem';

@@ -1,0 +1,2 @@
+export type { LikedCardProps, LikedCardType } from './LikedCard';
+export { LikedCard } from './LikedCard';

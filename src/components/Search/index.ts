@@ -1,0 +1,2 @@
+export type { SearchProps } from './Search';
+export { Search } from './Search';

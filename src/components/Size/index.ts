@@ -1,0 +1,2 @@
+export type { SizeOption, SizeProps } from './Size';
+export { Size } from './Size';

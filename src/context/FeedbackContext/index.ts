@@ -1,0 +1,2 @@
+export type { FeedbackModalControls, FeedbackSubmission } from './FeedbackContext';
+export { FeedbackProvider, useFeedbackModal } from './FeedbackContext';

@@ -1,0 +1,1 @@
+export { LikeCarousel } from './LikeCarousel';

@@ -1,0 +1,1 @@
+export { LikeCategory } from './LikeCategory';

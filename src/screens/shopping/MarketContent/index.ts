@@ -1,0 +1,2 @@
+export type { MarketContentProps } from './MarketContent';
+export { MarketContent } from './MarketContent';

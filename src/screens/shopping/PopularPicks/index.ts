@@ -1,0 +1,1 @@
+export { PopularPicks } from './PopularPicks';

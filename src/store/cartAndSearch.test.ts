@@ -47,6 +47,24 @@ describe('market slice', () => {
     ]);
   });
 
+  it('restores only the ids the cart no longer holds, each once', () => {
+    const before = replayCart([addItem(item(1)), addItem(item(2)), removeItem([1, 2])]);
+    const readded = market(before, addItem(item(2, 'again')));
+    const restored = market(
+      readded,
+      restoreItems([
+        { data: item(1), count: 2 },
+        { data: item(2), count: 5 },
+        { data: item(1), count: 2 },
+      ]),
+    );
+    expect(restored.items).toEqual([
+      { data: item(2, 'again'), count: 1 },
+      { data: item(1), count: 2 },
+    ]);
+    expect(market(restored, restoreItems([{ data: item(1), count: 2 }]))).toBe(restored);
+  });
+
   it.each([[[]], [[99]]])('removeItem(%p) leaves the cart as it was', (ids) => {
     const before = replayCart([addItem(item(1))]);
     expect(market(before, removeItem(ids)).items).toEqual(before.items);

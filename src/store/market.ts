@@ -22,8 +22,16 @@ export function market(state: MarketState = initialMarketState, action: Action):
     }
     case types.REMOVE_ITEM:
       return { items: state.items.filter((entry) => !action.ids.includes(entry.data.id)) };
-    case types.RESTORE_ITEMS:
-      return { items: [...state.items, ...action.items] };
+    case types.RESTORE_ITEMS: {
+      // An undo can come after the same product went back in (or twice): one entry per id.
+      const present = new Set(state.items.map((entry) => entry.data.id));
+      const restored = action.items.filter((entry) => {
+        if (present.has(entry.data.id)) return false;
+        present.add(entry.data.id);
+        return true;
+      });
+      return restored.length > 0 ? { items: [...state.items, ...restored] } : state;
+    }
     case types.UPDATE_ITEM: {
       // The cart editor's chosen size and colour are saved on that entry only.
       const { id, sizeSelected, colorSelected } = action.itemToUpdate;

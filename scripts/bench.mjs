@@ -1,6 +1,8 @@
 // `npm run bench`: the app's web and Android builds beside a blank Expo app of the same
 // SDK, served the same way and timed in turns in headless Chromium. Prints a Markdown
-// table; it asserts nothing. BENCH_RUNS sets the visits per app (default 9).
+// table; it asserts nothing. BENCH_RUNS sets the visits per app (default 9). Then the
+// shopping screens' requests and the Market grid's paging (scripts/bench/shopping.mjs);
+// BENCH_ONLY=shopping runs that section alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,12 +18,26 @@ import {
   markdownTable,
   summarize,
 } from './bench/report.mjs';
+import { benchShopping, pagesSetting } from './bench/shopping.mjs';
 import { hermesBytes, webJsSizes } from './bench/sizes.mjs';
 import { exportWeb, localSettings, run } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 if (!Number.isInteger(runs) || runs < 1) {
   console.error(`BENCH_RUNS must be a whole number of visits, not "${process.env.BENCH_RUNS}"`);
+  process.exit(2);
+}
+
+const only = process.env.BENCH_ONLY || undefined;
+if (only !== undefined && only !== 'shopping') {
+  console.error(`BENCH_ONLY takes "shopping" or nothing, not "${only}"`);
+  process.exit(2);
+}
+let shoppingPages;
+try {
+  shoppingPages = pagesSetting(process.env.BENCH_SHOPPING_PAGES);
+} catch (error) {
+  console.error(error.message);
   process.exit(2);
 }
 
@@ -116,7 +132,7 @@ function table(app, blank) {
   );
 }
 
-try {
+async function sizesAndTimes() {
   await build();
   const [appTimes, blankTimes] = await time([
     { dir: out('app-web'), text: APP_TEXT },
@@ -133,6 +149,12 @@ try {
     ...blankTimes,
   };
   console.log(`\n${table(app, blank)}`);
+}
+
+try {
+  if (only === undefined) await sizesAndTimes();
+  const shopping = await benchShopping({ outDir: out('shopping-web'), pages: shoppingPages });
+  console.log(`\n${shopping}`);
 } catch (error) {
   console.error(`\nnpm run bench: ${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import { PillFilter } from '@/components';
+import { useRefinementListBinding } from '@/services/search';
+
+import { categoryOptions } from './filterState';
+import { PillsRow } from './MarketScreen.styles';
+import { refineTo } from './refineTo';
+
+/** The category pills over the grid; their choice is theirs alone, not the filter state's. */
+export function CategoryFilter({ attribute }: { attribute: string }) {
+  const { toggle } = useRefinementListBinding(attribute);
+  const [selection, setSelection] = useState<string[]>([]);
+
+  const change = (next: string[]) => {
+    refineTo(toggle, selection, next);
+    setSelection(next);
+  };
+
+  return (
+    <PillsRow>
+      <PillFilter
+        options={categoryOptions}
+        selecteds={selection}
+        onChange={change}
+        testID="market.categories"
+      />
+    </PillsRow>
+  );
+}

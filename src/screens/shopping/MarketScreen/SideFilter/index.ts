@@ -1,0 +1,1 @@
+export { SideFilter, type SideFilterProps } from './SideFilter';

@@ -2,10 +2,10 @@ import { brandOptions } from './brandOptions';
 import {
   ActionEnum,
   copiedFilterActions,
+  familyOptions,
   type FilterAction,
   FilterReducer,
   type FilterState,
-  familyOptions,
   initialState,
 } from './filterState';
 import { refineTo } from './refineTo';

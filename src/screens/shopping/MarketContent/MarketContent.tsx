@@ -1,4 +1,17 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useItemSync } from '@/api/hooks/useItemSync';
+import type { MarketRow } from '@/api/itemSync';
 import type { ProductHit } from '@/api/records';
+import { LikedCard, Touchable } from '@/components';
+import { navigate } from '@/navigation/NavigationService';
+import { gridPriceText } from '@/utils/prices';
+import { firstPicture } from '@/utils/products';
+
+import { FeedbackCard } from './FeedbackCard';
+import { CellBox, CellContent, EndSpacer, GridBox, WINDOW_HEIGHT } from './MarketContent.styles';
 
 export interface MarketContentProps {
   hits: ProductHit[];
@@ -7,7 +20,91 @@ export interface MarketContentProps {
   currency: string;
 }
 
-/** The Market tab's product grid. */
-export function MarketContent(_props: MarketContentProps) {
-  return null;
+// The list keeper hands out one row object per hit for as long as the hit stays, so a row's
+// identity is its key: a new page redraws only the rows it brings.
+const rowKeys = new WeakMap<MarketRow, string>();
+let lastKey = 0;
+function keyOf(row: MarketRow): string {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = String(++lastKey);
+    rowKeys.set(row, key);
+  }
+  return key;
 }
+
+function ProductCell({ item }: { item: ProductHit }) {
+  return (
+    <Touchable
+      testID={`market.card.${String(item.aw_product_id)}`}
+      onPress={() => navigate('ItemMarket', { item })}
+    >
+      <LikedCard
+        type="largeCard"
+        data={item}
+        img={firstPicture(item.merchant_image_url)}
+        title={item.product_name}
+        imagePill={item.brand_logo}
+        description={gridPriceText(item.price, item.currency)}
+      />
+    </Touchable>
+  );
+}
+
+/**
+ * The Market tab's product grid: two recycled columns of product cards, paging on as the end
+ * comes near, with the recommendation card in one place of each hits list.
+ */
+export const MarketContent = memo(function MarketContent({
+  hits,
+  refine,
+  hasMore,
+  currency,
+}: MarketContentProps) {
+  const { rows, returnItem } = useItemSync(hits, currency);
+  // The list asks for the next page half a window before its end; its threshold counts in
+  // its own visible heights, so it follows the height the list was given.
+  const [listHeight, setListHeight] = useState(WINDOW_HEIGHT);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setListHeight(height);
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (hasMore) refine();
+  }, [hasMore, refine]);
+
+  const renderItem = useCallback<ListRenderItem<MarketRow>>(
+    ({ item: row }) => (
+      <CellBox>
+        <CellContent>
+          {row.kind === 'feedback' ? (
+            <FeedbackCard callback={returnItem} />
+          ) : (
+            <ProductCell item={row.item} />
+          )}
+        </CellContent>
+      </CellBox>
+    ),
+    [returnItem],
+  );
+
+  if (!rows) return null;
+
+  return (
+    <GridBox onLayout={onLayout}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        drawDistance={500}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={WINDOW_HEIGHT / 2 / listHeight}
+        ListFooterComponent={EndSpacer}
+        testID="market.grid"
+      />
+    </GridBox>
+  );
+});

@@ -1,7 +1,10 @@
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { LoadingSpinner } from '@/components/LoadingAsset';
+import { FeatherIcon } from '@/components/primitives/icons';
 import { AppText } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 
 /** Covers its parent while a search runs, hiding whatever lies under it. */
 export const Searching = styled.View`
@@ -39,3 +42,58 @@ export const NoResultText = styled(AppText)`
   margin-top: ${({ theme }) => theme.units.rem(0.25)};
   padding: 0 ${({ theme }) => theme.units.rem(2)};
 `;
+
+/** The bar that stands in for a search field until it is pressed. */
+export const Bar = styled(Touchable)`
+  flex-direction: row;
+  align-items: center;
+  height: 44px;
+  margin: ${({ theme }) => theme.units.rem(0.25)} ${({ theme }) => theme.units.rem(1.25)};
+  padding: 0 ${({ theme }) => theme.units.rem(1)};
+  border-radius: ${({ theme }) => theme.borderRadius.sm};
+  background-color: ${({ theme }) => theme.colors.background.alternative};
+`;
+
+export const BarIcon = styled(FeatherIcon).attrs(({ theme }) => ({
+  name: 'search',
+  size: 18,
+  color: theme.colors.text.main,
+}))``;
+
+export const BarText = styled(AppText)`
+  ${({ theme }) => theme.typo.body3.regular}
+  color: ${({ theme }) => theme.colors.input.placeholder};
+  margin-left: ${({ theme }) => theme.units.rem(1)};
+`;
+
+/** The modal's whole screen. */
+export const ModalContainer = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+// The header keeps clear of the top inset itself; the content keeps clear of the rest.
+const CONTENT_EDGES: readonly Edge[] = ['bottom', 'left', 'right'];
+
+export const ModalSafeArea = styled(SafeAreaView).attrs({ edges: CONTENT_EDGES })`
+  flex: 1;
+`;
+
+/** Holds the hit list and the overlays laid over it. */
+export const ModalContent = styled.View`
+  flex: 1;
+  position: relative;
+`;
+
+export const ClearButton = styled(Touchable)`
+  width: 24px;
+  height: 24px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ClearIcon = styled(FeatherIcon).attrs(({ theme }) => ({
+  name: 'x',
+  size: 18,
+  color: theme.colors.input.placeholder,
+}))``;

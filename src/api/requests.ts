@@ -159,8 +159,8 @@ export const feedbackProduct = ({
   comment,
 }: {
   product_id: string;
-  merchant_id: string;
-  brand_id: string;
+  merchant_id: number | string;
+  brand_id: number | string;
   rating: number | string;
   comment?: string;
 }) =>

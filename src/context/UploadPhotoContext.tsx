@@ -1,40 +1,6 @@
-import {
-  type ComponentType,
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 
-import type { UploadPhotoSheetProps } from '@/components/UploadPhotoSheet';
-
-let loadedSheet: ComponentType<UploadPhotoSheetProps> | undefined;
-
-/**
- * The sheet, fetched on its first opening, with the screens' chunk: on the web that keeps it
- * and all it draws with out of the first load.
- */
-function useSheet(wanted: boolean): ComponentType<UploadPhotoSheetProps> | undefined {
-  const [sheet, setSheet] = useState(() => loadedSheet);
-  useEffect(() => {
-    if (!wanted || sheet) return;
-    let mounted = true;
-    import('@/screens').then(
-      (module) => {
-        loadedSheet = module.UploadPhotoSheet;
-        if (mounted) setSheet(() => module.UploadPhotoSheet);
-      },
-      (error: unknown) => console.warn('The photo sheet could not be loaded.', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [wanted, sheet]);
-  return sheet;
-}
+import { useScreensExport } from './useScreensExport';
 
 /** Opens the photo-source sheet; its close calls `onPicked` once with an address, or "" for none. */
 export type OpenPhotoSheet = (onPicked: (uri: string) => void) => void;
@@ -46,7 +12,7 @@ export function UploadPhotoProvider({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   // Mounted from the first opening on, so nothing is fetched for it before it is wanted.
   const [wanted, setWanted] = useState(false);
-  const UploadPhotoSheet = useSheet(wanted);
+  const UploadPhotoSheet = useScreensExport('UploadPhotoSheet', wanted, 'photo sheet');
   const callback = useRef<((uri: string) => void) | null>(null);
 
   const openSheet = useCallback<OpenPhotoSheet>((onPicked) => {

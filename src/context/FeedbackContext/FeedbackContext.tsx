@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useContext } from 'react';
 
-import { PlaceholderSheet } from '@/context/PlaceholderSheet';
+// The context and its hook live apart from the provider: cards reach them without the
+// provider's lazy fetch of the screens' chunk in their imports.
 
 export interface FeedbackSubmission {
   feedback: string;
@@ -12,36 +13,7 @@ export interface FeedbackModalControls {
   closeFeedbackModal(): void;
 }
 
-const FeedbackContext = createContext<FeedbackModalControls | null>(null);
-
-const doNothing = () => undefined;
-
-/** Owns the app-wide product-feedback modal. */
-export function FeedbackProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<{
-    isOpen: boolean;
-    onSubmit: (submission: FeedbackSubmission) => void;
-  }>({ isOpen: false, onSubmit: doNothing });
-
-  const closeFeedbackModal = useCallback(
-    () => setState({ isOpen: false, onSubmit: doNothing }),
-    [],
-  );
-  const controls = useMemo<FeedbackModalControls>(
-    () => ({
-      openFeedbackModal: ({ onSubmit }) => setState({ isOpen: true, onSubmit }),
-      closeFeedbackModal,
-    }),
-    [closeFeedbackModal],
-  );
-
-  return (
-    <FeedbackContext.Provider value={controls}>
-      {children}
-      <PlaceholderSheet open={state.isOpen} onClose={closeFeedbackModal} testID="feedback.sheet" />
-    </FeedbackContext.Provider>
-  );
-}
+export const FeedbackContext = createContext<FeedbackModalControls | null>(null);
 
 export function useFeedbackModal(): FeedbackModalControls {
   const controls = useContext(FeedbackContext);

@@ -2,6 +2,7 @@ import styled, { css } from 'styled-components/native';
 
 import { FeatherIcon } from '@/components/primitives/icons';
 import { AppText } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
 
 // The recommendation card of the Market grid: same width as a large product card.
 export const FeedbackCardBox = styled.View`
@@ -71,4 +72,52 @@ export const FeedbackLinkText = styled(AppText)`
   color: ${({ theme }) => theme.colors.contrast};
   text-decoration-line: underline;
   text-align: center;
+`;
+
+// The modal itself.
+
+export const Backdrop = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
+
+export const Panel = styled.View`
+  width: 90%;
+  align-self: center;
+  margin-top: ${({ theme }) => theme.units.rem(2.5)};
+  padding: ${({ theme }) => theme.units.rem(1.5)};
+  border-radius: ${({ theme }) => theme.borderRadius.md};
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const OptionsRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  width: 100%;
+  margin-top: ${({ theme }) => theme.units.rem(1.5)};
+  margin-bottom: ${({ theme }) => theme.units.rem(0.5)};
+`;
+
+export const OptionButton = styled(Touchable)<{ active: boolean }>`
+  width: 18%;
+  aspect-ratio: 1;
+  border-radius: 999px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background.alternative};
+  border-width: ${({ active }) => (active ? '1px' : '0px')};
+  border-color: ${({ theme }) => theme.colors.shadow};
+`;
+
+export const OptionLabel = styled(AppText)`
+  ${({ theme }) => theme.typo.body2.regular}
+  color: ${({ theme }) => theme.colors.text.main};
+`;
+
+export const Actions = styled.View`
+  margin-top: ${({ theme }) => theme.units.rem(1.5)};
+  gap: ${({ theme }) => theme.units.rem(0.75)};
 `;

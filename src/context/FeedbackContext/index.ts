@@ -1,2 +1,4 @@
 export type { FeedbackModalControls, FeedbackSubmission } from './FeedbackContext';
-export { FeedbackProvider, useFeedbackModal } from './FeedbackContext';
+export { FeedbackContext, useFeedbackModal } from './FeedbackContext';
+export type { FeedbackOptionsProps } from './FeedbackOptions';
+export { FeedbackProvider } from './FeedbackProvider';

@@ -1,1 +1,2 @@
 export { LikeCarousel } from './LikeCarousel';
+export { LikeContent } from './LikeContent';

@@ -23,7 +23,7 @@ describe('control states in the browser', () => {
     const errors = watchErrors(page);
     await restoreSignedIn(page);
     await page.goto(summary().webUrl);
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
 
     assert.equal(await page.locator('[role=tablist] [role=tab]').count(), 4);
     assert.deepEqual(await selectedTabs(page), ['Home']);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
 
 const TABS = [
-  { route: 'Home', label: 'Home', shows: 'placeholder.Home' },
+  { route: 'Home', label: 'Home', shows: 'home' },
   { route: 'Market', label: 'Buy', shows: 'placeholder.Market' },
   { route: 'MyStyle', label: 'My Style', shows: 'myStyle.segments' },
   { route: 'MyProfile', label: 'My Profile', shows: 'placeholder.MyProfile' },
@@ -44,7 +44,7 @@ describe('navigation in the browser', () => {
     const tokens = await signInAtPool();
     await restoreSignedIn(page, { token: tokens.AccessToken, refreshToken: tokens.RefreshToken });
     await page.goto(summary().webUrl);
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await screenshot(page, 'signed-in-home');
 
     for (const { route, label, shows } of TABS) {

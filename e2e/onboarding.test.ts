@@ -189,7 +189,7 @@ describe('onboarding in the browser', () => {
     await screenshot(page, 'onboarding-instagram');
     await page.getByText('Selected').click();
     await face.getByTestId('face.confirm').click();
-    await page.getByTestId('placeholder.Home').waitFor({ timeout: 15000 });
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
 
     const user = await savedUser(page, (u) => u.isLogged && u.info?.ml === true);
     assert.equal(user.myFamilyType, 'CLASSIC');
@@ -204,7 +204,7 @@ describe('onboarding in the browser', () => {
     const { page, errors } = await signedOutPage();
     await signUpFresh(page, 'later.road@quillara.app', 'laterroad');
     await chooseOnWelcome(page, 'Do it later');
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await screenshot(page, 'onboarding-later');
     const user = await savedUser(page, (u) => u.isLogged);
     assert.notEqual(user.info?.ml, true);

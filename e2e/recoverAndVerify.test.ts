@@ -66,7 +66,7 @@ describe('recovery and e-mail verification in the browser', () => {
     await page.getByTestId('login.email').fill(email);
     await page.getByTestId('login.password').fill(NEW_PASSWORD);
     await page.getByTestId('login.submit').click();
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     assert.deepEqual(pageErrors(errors), []);
   });
 

@@ -37,7 +37,7 @@ describe('sign-in in the browser', () => {
   it('logs the demo account in by e-mail', async () => {
     const { page, errors } = await signedOutPage();
     await logIn(page, summary().demo.email, PASSWORD);
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     assert.deepEqual(pageErrors(errors), []);
   });
 
@@ -135,7 +135,7 @@ describe('sign-in in the browser', () => {
     it('logs a returning Google user straight in', async () => {
       const { page, errors } = await signedOutPage();
       await pickOnHostedPage(page, 'google', 'Continue as a returning Google user');
-      await page.getByTestId('placeholder.Home').waitFor();
+      await page.getByTestId('home').waitFor();
       assert.deepEqual(await requestsTo('/users/signup_social'), []);
       assert.deepEqual(pageErrors(errors), []);
     });

@@ -22,6 +22,7 @@ function screenOf(page: Page, name: string) {
   if (name === 'Verify') return page.getByText('Verification', { exact: true });
   if (name === 'Welcome') return page.getByTestId('welcome');
   if (name === 'MyStyle') return page.getByTestId('myStyle.segments');
+  if (name === 'Home') return page.getByTestId('home');
   return page.getByTestId(`placeholder.${name}`);
 }
 
@@ -100,7 +101,7 @@ describe('web addresses', () => {
     const tokens = await signInAtPool();
     await restoreSignedIn(page, { token: tokens.AccessToken, refreshToken: tokens.RefreshToken });
     await page.goto(summary().webUrl);
-    await page.getByTestId('placeholder.Home').waitFor({ timeout: 30000 });
+    await page.getByTestId('home').waitFor({ timeout: 30000 });
     await assertAt(page, '/Home');
 
     await page.getByTestId('tabs.MyStyle').click();
@@ -113,7 +114,7 @@ describe('web addresses', () => {
     await openFrom(page, 'MyStyle', 'ItemMarket', { item: PRODUCT });
     await assertAt(page, '/ItemMarket', [PRODUCT.objectID, PRODUCT.product_name]);
     await page.reload();
-    await page.getByTestId('placeholder.Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await assertAt(page, '/Home');
     assert.deepEqual(errors, []);
   });

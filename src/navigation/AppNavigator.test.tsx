@@ -26,7 +26,7 @@ describe('navigation', () => {
 
   it('opens "Home" inside the tabs signed in, and logs one view per tab change', async () => {
     await renderApp(true);
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screenViews()).toEqual([]);
 
@@ -40,7 +40,7 @@ describe('navigation', () => {
 
   it('gives a route opened without params an empty record, and finds nested routes by name', async () => {
     await renderApp(true);
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('home');
     await act(() => navigate('Cart'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cart', params: {} });
     await act(() => navigate('MyProfile'));
@@ -91,7 +91,7 @@ describe('navigation', () => {
     ['"TabsStack" with a tab', () => navigate('TabsStack', { screen: 'MyStyle' })],
   ])('brings the tabs forward over the screens above them, opening %s', async (_, open) => {
     await renderApp(true);
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('home');
     await act(() => navigate('Cart'));
     await act(() => navigate('Settings'));
     await act(open);
@@ -115,7 +115,7 @@ describe('navigation', () => {
 
     it('opens at once when already signed in', async () => {
       await renderApp(true);
-      await screen.findByTestId('placeholder.Home');
+      await screen.findByTestId('home');
       await act(() => navigateWhenSignedIn('TabsStack', { screen: 'MyStyle' }));
       expect(navigationRef.getCurrentRoute()?.name).toBe('MyStyle');
     });

@@ -43,7 +43,7 @@ it('runs "ContinueML" → "MLFlow" → My Style with this analysis in the user r
     }),
   );
   await render(<App />);
-  await screen.findByTestId('placeholder.Home', {}, SLOW);
+  await screen.findByTestId('home', {}, SLOW);
 
   await act(() => navigate('ContinueML', { recalculate: true }));
   await press('welcome.next');

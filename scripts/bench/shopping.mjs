@@ -4,7 +4,7 @@
 // then scrolls the Market grid on "All Families" page after page: the requests and time of
 // each page, and the product cards left in the page at the end. Figures only, never asserted;
 // it throws when a step cannot run at all.
-/* global document, getComputedStyle, HTMLElement -- the page functions run in Chromium */
+/* global document, getComputedStyle, HTMLElement, window -- the page functions run in Chromium */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -117,18 +117,39 @@ async function step(name, action) {
   }
 }
 
-/** Dismisses the Market's feedback card if it shows: "Yes, I like it!", then "close". */
+/**
+ * Dismisses the Market's feedback card ("Yes, I like it!", then "close" on the thanks), and
+ * brings the grid back to its top. The card stands in a random place of the first page and
+ * the grid draws only what is near the screen: it is looked for half a screen at a time, never
+ * so near the end that the grid would ask for the next page. Whether one was dismissed.
+ */
 async function dismissFeedback(page) {
   const yes = page.getByText('Yes, I like it!', { exact: true }).first();
+  const scroller = await page.evaluateHandle(gridScroller, CARDS);
   try {
-    await yes.waitFor({ timeout: 5000 });
-  } catch {
-    return false;
+    if (!(await scroller.evaluate((el) => el !== null))) return false;
+    while ((await yes.count()) === 0) {
+      const moved = await scroller.evaluate((el) => {
+        // The grid asks for more when its end comes within half a screen.
+        const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+        if (left - el.clientHeight / 2 < window.innerHeight) return false;
+        el.scrollTop += el.clientHeight / 2;
+        return true;
+      });
+      if (!moved) return false;
+      await sleep(300);
+    }
+    await yes.click();
+    await page.getByText('Thanks!', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText('close', { exact: true }).first().click();
+    await yes.waitFor({ state: 'detached', timeout: 5000 });
+    return true;
+  } finally {
+    await scroller.evaluate((el) => {
+      if (el) el.scrollTop = 0;
+    });
+    await scroller.dispose();
   }
-  await yes.click();
-  await page.getByText('close', { exact: true }).first().click();
-  await yes.waitFor({ state: 'detached', timeout: 5000 });
-  return true;
 }
 
 // Runs in the page: the nearest ancestor of the first product card that scrolls.
@@ -267,6 +288,8 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
     };
 
     const mounts = [];
+    // Whether the feedback card was found and dismissed, on each opening of the Market.
+    const dismissed = [];
     await step('Home and Market from the tab bar, then Likes', async () => {
       // My Profile first, so Home's requests are told from the app's start-up ones.
       const start = await logs.all();
@@ -279,7 +302,7 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
       const tab = (route) => () => page.getByTestId(`tabs.${route}`).click();
       mounts.push(await mount('Home', page, tab('Home'), 'home'));
       mounts.push(await mount('Market', page, tab('Market'), 'market'));
-      await dismissFeedback(page);
+      dismissed.push(await dismissFeedback(page));
       await logs.settle();
       mounts.push(
         await mount('Likes', page, () => page.getByTestId('market.likes').click(), 'likes'),
@@ -290,7 +313,7 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
     await step('the product screen from the Market grid', async () => {
       const { page, context } = await open('/Market', 'market');
       await page.locator(CARDS).first().waitFor({ timeout: 30000 });
-      await dismissFeedback(page);
+      dismissed.push(await dismissFeedback(page));
       await logs.settle();
       mounts.push(
         await mount('product screen', page, () => page.locator(CARDS).first().click(), 'item'),
@@ -301,12 +324,12 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
     const grid = await step(`the Market grid on "All Families", ${pages} scrolls`, async () => {
       const { page, context } = await open('/Market', 'market');
       await page.locator(CARDS).first().waitFor({ timeout: 30000 });
-      await dismissFeedback(page);
+      dismissed.push(await dismissFeedback(page));
       await page.getByText('Filter By', { exact: true }).first().click();
       await page.getByText('All Families', { exact: true }).first().click();
       await page.getByTestId('sideFilter.close').click();
       await logs.settle();
-      await dismissFeedback(page);
+      dismissed.push(await dismissFeedback(page));
       await page.locator(CARDS).first().waitFor({ timeout: 30000 });
       await logs.settle();
       const figures = await scrollGrid(page, logs, pages);
@@ -320,6 +343,10 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
       'Requests that reached the stand-ins on each mount:',
       '',
       mountTable(mounts),
+      '',
+      `The Market's feedback card was found and dismissed before counting ${
+        dismissed.filter(Boolean).length
+      } of ${dismissed.length} times it was looked for.`,
       '',
       `The Market grid on "All Families", scrolled to its end ${pages} times:`,
       '',

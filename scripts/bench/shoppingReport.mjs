@@ -20,15 +20,22 @@ export function backendKind({ method, path, query = {} }) {
 }
 
 /**
- * The kind of one search of the search stand-in's log. The widgets' facet-count queries
- * (no hits asked) and facet-value searches are told apart from the searches of hits.
+ * The kind of one search of the search stand-in's log. A search of hits is named by its
+ * index, filters and query text, so one screen's several searches of an index stay apart; the
+ * widgets' facet-count queries (no hits asked) and facet-value searches are counted apart.
  */
-export function searchKind({ index, facet, hitsPerPage }) {
+export function searchKind({ index, facet, hitsPerPage, facetFilters, filters, query }) {
   const name = `search ${index || '(no index)'}`;
-  if (facet !== null && facet !== undefined)
+  if (facet !== null && facet !== undefined) {
     return { group: 'search', kind: `${name}, values of ${facet}` };
+  }
   if (hitsPerPage === 0) return { group: 'search', kind: `${name}, facet counts` };
-  return { group: 'search', kind: name };
+  const parts = [name];
+  if (facetFilters !== null && facetFilters !== undefined) parts.push(JSON.stringify(facetFilters));
+  if (filters) parts.push(`filters ${filters}`);
+  if (query) parts.push(`"${query}"`);
+  // A bar would end the Markdown cell.
+  return { group: 'search', kind: parts.join(' ').replaceAll('|', '\\|') };
 }
 
 /** How many requests of each kind the two logs hold, backend routes first, then rates, then searches. */

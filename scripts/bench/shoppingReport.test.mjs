@@ -14,7 +14,17 @@ import {
 const get = (path, query = {}) => ({ method: 'GET', path, query });
 const rate = (base, target) =>
   get('/currency/convert', { currencyBase: base, currencyTarget: target });
-const hits = (index, page = 0, hitsPerPage = null) => ({ index, page, hitsPerPage, facet: null });
+const hits = (index, page = 0, hitsPerPage = null, more = {}) => ({
+  index,
+  page,
+  hitsPerPage,
+  facet: null,
+  facetFilters: null,
+  filters: '',
+  query: '',
+  ...more,
+});
+const TAGS = [['_tags:gamine_soft']];
 
 /** The cells of a Markdown table's rows, under its header. */
 const rows = (table) =>
@@ -46,14 +56,26 @@ describe('request kinds', () => {
     ['a rate without its codes', backendKind(get('/currency/convert')), 'rate', 'rate ?→?'],
     ['a search of hits', searchKind(hits('products', 3)), 'search', 'search products'],
     [
-      'a search of hits, its page size left to the default',
-      searchKind(hits('products', 0, null)),
+      'a search of hits by its facet filters',
+      searchKind(hits('products', 2, null, { facetFilters: TAGS })),
       'search',
-      'search products',
+      'search products [["_tags:gamine_soft"]]',
     ],
     [
-      'a facet-count query',
-      searchKind(hits('products', 0, 0)),
+      'a search by its filters and query text',
+      searchKind(hits('users', 0, null, { filters: 'NOT objectID:user-000', query: 'marta' })),
+      'search',
+      'search users filters NOT objectID:user-000 "marta"',
+    ],
+    [
+      'a bar of a value escaped for its Markdown cell',
+      searchKind(hits('products', 0, null, { facetFilters: [['aw_thumb_url:a|b']] })),
+      'search',
+      'search products [["aw_thumb_url:a\\|b"]]',
+    ],
+    [
+      'a facet-count query, whatever its filters',
+      searchKind(hits('products', 0, 0, { facetFilters: TAGS })),
       'search',
       'search products, facet counts',
     ],
@@ -70,7 +92,7 @@ describe('request kinds', () => {
 });
 
 describe('countKinds', () => {
-  it('counts each kind once per request, backend routes first, then rates, then searches', () => {
+  it('counts each kind once per request (pages of one search together), backend routes first, then rates, then searches', () => {
     const backend = [
       rate('USD', 'GBP'),
       get('/users/likes'),
@@ -79,13 +101,20 @@ describe('countKinds', () => {
       get('/users/likes'),
       rate('USD', 'GBP'),
     ];
-    const search = [hits('products'), hits('products', 0, 0), hits('products', 1), hits('users')];
+    const search = [
+      hits('products', 0, null, { facetFilters: TAGS }),
+      hits('products', 0, 0),
+      hits('products', 0, null, { facetFilters: [['season:summer']] }),
+      hits('products', 1, null, { facetFilters: TAGS }),
+      hits('users'),
+    ];
     assert.deepEqual(countKinds(backend, search), [
       { group: 'backend', kind: 'GET /brands/user', count: 1 },
       { group: 'backend', kind: 'GET /users/likes', count: 2 },
       { group: 'rate', kind: 'rate EUR→GBP', count: 1 },
       { group: 'rate', kind: 'rate USD→GBP', count: 2 },
-      { group: 'search', kind: 'search products', count: 2 },
+      { group: 'search', kind: 'search products [["_tags:gamine_soft"]]', count: 2 },
+      { group: 'search', kind: 'search products [["season:summer"]]', count: 1 },
       { group: 'search', kind: 'search products, facet counts', count: 1 },
       { group: 'search', kind: 'search users', count: 1 },
     ]);

@@ -85,7 +85,7 @@ export function MarketScreen() {
           title="Products"
           action="Filter By"
           onPress={() => setSideFilter(true)}
-          testID="market.title"
+          testID="market.heading"
         />
         <Search
           entity="ITEMS"

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/NavigationService';
-import { analytics, analyticsRecorder } from '@/services/analytics';
+import { analytics } from '@/services/analytics';
+import { analyticsRecorder } from '@/services/analytics/recorder';
 import type { AppStore } from '@/store';
 import { restoreItems } from '@/store/marketActions';
 import type { CartItem } from '@/store/types';

@@ -136,6 +136,20 @@ describe('LikedCard', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(await screen.findByTestId('feedback.modal')).toBeTruthy();
   });
+  it('leaves the open modal alone when a card is drawn or goes away', async () => {
+    const grid = (ids: string[]) => (
+      <FeedbackProvider>
+        {ids.map((id) => (
+          <LikedCard key={id} {...card} type="largeCard" data={product(id, '2', '3')} />
+        ))}
+      </FeedbackProvider>
+    );
+    const { rerender } = await renderWithProviders(grid(['1', '2']), { navigation: false });
+    await fireEvent.press(screen.getByTestId('market.card.1.thumbs'));
+    await screen.findByTestId('feedback.modal');
+    await rerender(grid(['2', '3']));
+    expect(screen.getByTestId('feedback.modal')).toBeTruthy();
+  });
 });
 
 describe('LikedCard feedback', () => {

@@ -30,7 +30,7 @@ describe('control states in the browser', () => {
     assert.equal(await page.locator('[role=tab][aria-selected=false]').count(), 3);
 
     await page.getByTestId('tabs.Market').click();
-    await page.getByTestId('placeholder.Market').waitFor();
+    await page.getByTestId('market').waitFor();
     assert.deepEqual(await selectedTabs(page), ['Buy']);
     // Tabs are never disabled, so none says it is.
     assert.equal(await page.locator('[role=tab][aria-disabled]').count(), 0);

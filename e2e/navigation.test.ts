@@ -7,7 +7,7 @@ import { launch, restoreSignedIn, screenshot, signInAtPool, summary, watchErrors
 
 const TABS = [
   { route: 'Home', label: 'Home', shows: 'home' },
-  { route: 'Market', label: 'Buy', shows: 'placeholder.Market' },
+  { route: 'Market', label: 'Buy', shows: 'market' },
   { route: 'MyStyle', label: 'My Style', shows: 'myStyle.segments' },
   { route: 'MyProfile', label: 'My Profile', shows: 'placeholder.MyProfile' },
 ];

@@ -141,7 +141,7 @@ describe('the style report in the browser', () => {
     await openMyStyle(page);
     await page.getByTestId('myStyle.slide.2.open').click();
     await page.getByTestId('explore.banner.button').click();
-    await page.getByTestId('placeholder.Market').waitFor();
+    await page.getByTestId('market').waitFor();
     await page.getByTestId('explore.banner.button').waitFor({ state: 'detached' });
     assert.deepEqual(pageErrors(errors), []);
   });

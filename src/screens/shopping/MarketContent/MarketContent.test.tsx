@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { ProductHit } from '@/api/records';
 import { navigate } from '@/navigation/NavigationService';
@@ -231,16 +232,14 @@ describe('the Market grid paging', () => {
       },
     });
 
+  const TEN = (products as ProductHit[]).filter((p) => p.currency === 'GBP').slice(0, 10);
+
   it.each([
     { hasMore: false, calls: 0 },
     { hasMore: true, calls: 1 },
   ])('with more pages $hasMore, the end asks $calls times', async ({ hasMore, calls }) => {
     const refine = jest.fn();
-    await renderGrid({
-      hits: (products as ProductHit[]).filter((p) => p.currency === 'GBP').slice(0, 10),
-      refine,
-      hasMore,
-    });
+    await renderGrid({ hits: TEN, refine, hasMore });
     await until(() => screen.queryByTestId('market.grid') !== null);
     // Half a window short of the end is not the end yet.
     await scrollTo(600);
@@ -249,5 +248,37 @@ describe('the Market grid paging', () => {
     await scrollTo(900);
     await pause(50);
     expect(refine).toHaveBeenCalledTimes(calls);
+  });
+
+  it('leaves a quarter of the window after the last row', async () => {
+    await renderGrid({ hits: TEN });
+    await until(() => screen.queryByTestId('market.grid') !== null);
+    expect(screen.getByTestId('market.grid.end')).toHaveStyle({
+      marginBottom: Dimensions.get('window').height / 4,
+    });
+  });
+
+  it('asks once while the same hits come again, and again once the page has come', async () => {
+    const refine = jest.fn();
+    const { rerender } = await renderGrid({ hits: TEN, refine, hasMore: true });
+    await until(() => screen.queryByTestId('market.grid') !== null);
+    await scrollTo(900);
+    await until(() => refine.mock.calls.length === 1);
+
+    // The search widgets hand the same records over in a new list while the page loads.
+    await rerender(<MarketContent hits={[...TEN]} refine={refine} hasMore currency="GBP" />);
+    await pause(50);
+    await scrollTo(920);
+    await pause(50);
+    expect(refine).toHaveBeenCalledTimes(1);
+
+    const next = (products as ProductHit[]).filter((p) => p.currency === 'GBP').slice(10, 20);
+    await rerender(
+      <MarketContent hits={[...TEN, ...next]} refine={refine} hasMore currency="GBP" />,
+    );
+    await until(() => shownCard(next[0]!) !== null);
+    await scrollTo(1200);
+    await scrollTo(3200);
+    await until(() => refine.mock.calls.length === 2);
   });
 });

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useItemSync } from '@/api/hooks/useItemSync';
@@ -32,6 +32,10 @@ function keyOf(row: MarketRow): string {
   }
   return key;
 }
+
+// An element, not the styled component: the list draws only plain function components and
+// elements as its footer, and would silently leave a styled one out.
+const END_SPACER = <EndSpacer testID="market.grid.end" />;
 
 function ProductCell({ item }: { item: ProductHit }) {
   return (
@@ -71,9 +75,20 @@ export const MarketContent = memo(function MarketContent({
     if (height > 0) setListHeight(height);
   }, []);
 
+  // The list reports its end afresh whenever its rows change, also while the rows it has
+  // just been given are not laid out yet: the search widgets hand the same hits over again
+  // while a page loads, and a page that has come is drawn a moment later. So one list asks
+  // once for each length of its content.
+  const listRef = useRef<FlashListRef<MarketRow>>(null);
+  const askedAt = useRef<{ first: ProductHit | undefined; length: number }>(undefined);
   const onEndReached = useCallback(() => {
-    if (hasMore) refine();
-  }, [hasMore, refine]);
+    if (!hasMore) return;
+    const length = listRef.current?.getChildContainerDimensions().height ?? 0;
+    const asked = askedAt.current;
+    if (asked && asked.first === hits[0] && asked.length === length) return;
+    askedAt.current = { first: hits[0], length };
+    refine();
+  }, [hasMore, refine, hits]);
 
   const renderItem = useCallback<ListRenderItem<MarketRow>>(
     ({ item: row }) => (
@@ -95,6 +110,7 @@ export const MarketContent = memo(function MarketContent({
   return (
     <GridBox onLayout={onLayout}>
       <FlashList
+        ref={listRef}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -102,7 +118,7 @@ export const MarketContent = memo(function MarketContent({
         drawDistance={500}
         onEndReached={onEndReached}
         onEndReachedThreshold={WINDOW_HEIGHT / 2 / listHeight}
-        ListFooterComponent={EndSpacer}
+        ListFooterComponent={END_SPACER}
         testID="market.grid"
       />
     </GridBox>

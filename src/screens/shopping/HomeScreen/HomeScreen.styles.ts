@@ -4,9 +4,8 @@ import styled from 'styled-components/native';
 import { AppText } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 
-export const SafeArea = styled(SafeAreaView).attrs({ edges: ['left', 'right'] })`
-  flex: 1;
-`;
+// No flex here: inside the scroll body a flexible box would shrink to nothing on the web.
+export const SafeArea = styled(SafeAreaView).attrs({ edges: ['left', 'right'] })``;
 
 /** A section's heading: a rule, then the title with 1 rem above and below. */
 export const HeadingBlock = styled.View<{ top?: number }>`

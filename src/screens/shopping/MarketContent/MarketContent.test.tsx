@@ -250,6 +250,18 @@ describe('the Market grid paging', () => {
     expect(refine).toHaveBeenCalledTimes(calls);
   });
 
+  it('asks again for a page that did not come once the end is left and reached again', async () => {
+    const refine = jest.fn();
+    await renderGrid({ hits: TEN, refine, hasMore: true });
+    await until(() => screen.queryByTestId('market.grid') !== null);
+    await scrollTo(900);
+    await scrollTo(850);
+    expect(refine).toHaveBeenCalledTimes(1);
+    await scrollTo(0);
+    await scrollTo(900);
+    expect(refine).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves a quarter of the window after the last row', async () => {
     await renderGrid({ hits: TEN });
     await until(() => screen.queryByTestId('market.grid') !== null);

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useItemSync } from '@/api/hooks/useItemSync';
 import type { MarketRow } from '@/api/itemSync';
@@ -89,6 +89,12 @@ export const MarketContent = memo(function MarketContent({
     askedAt.current = { first: hits[0], length };
     refine();
   }, [hasMore, refine, hits]);
+  // Away from the end, the next arrival asks again: a page that failed to come is asked anew.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (fromEnd > WINDOW_HEIGHT / 2) askedAt.current = undefined;
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<MarketRow>>(
     ({ item: row }) => (
@@ -117,6 +123,7 @@ export const MarketContent = memo(function MarketContent({
         numColumns={2}
         drawDistance={500}
         onEndReached={onEndReached}
+        onScroll={onScroll}
         onEndReachedThreshold={WINDOW_HEIGHT / 2 / listHeight}
         ListFooterComponent={END_SPACER}
         testID="market.grid"

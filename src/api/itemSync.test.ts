@@ -235,4 +235,19 @@ describe('lists arriving one after another', () => {
     expect(after[0]).toBe(before[0]);
     expect(after[1]).toBe(before[1]);
   });
+
+  it('takes the same records handed over again in a new list for no new list', async () => {
+    const getRates = ratesFrom();
+    const { sync, lists } = setup({ random: 0, getRates });
+    const page = [hit('1', 10, 'USD'), hit('2', 1, 'GBP')];
+    await sync.syncItems(page, 'GBP');
+    sync.returnItem();
+    await sync.syncItems([...page], 'GBP');
+    // No second rate round, and the product given back stays instead of a new card.
+    expect(getRates).toHaveBeenCalledTimes(1);
+    expect(lists).toHaveLength(2);
+    await sync.syncItems([...page], 'USD');
+    await sync.syncItems([page[1], page[0]], 'USD');
+    expect(lists).toHaveLength(4);
+  });
 });

@@ -43,6 +43,10 @@ function foreignCodes(hits: readonly ProductHit[], currency: string): string[] {
   return [...codes];
 }
 
+function sameRecords(a: readonly ProductHit[], b: readonly ProductHit[]): boolean {
+  return a.length === b.length && a.every((hit, i) => hit === b[i]);
+}
+
 export interface ItemSyncOptions {
   /** Receives each new shown list: the newest hits list's, or the list after `returnItem`. */
   onList: (rows: MarketRow[]) => void;
@@ -69,6 +73,7 @@ export function createItemSync({
   getRates = getCurrencyObject,
 }: ItemSyncOptions): ItemSync {
   let latestRun = 0;
+  let asked: { hits: readonly ProductHit[]; currency: string } | undefined;
   let shown: { rows: MarketRow[]; feedbackIndex: number; displaced?: ProductRow } | undefined;
   const copies = new WeakMap<ProductHit, { currency: string; rate: number; copy: ProductHit }>();
   const rows = new WeakMap<ProductHit, ProductRow>();
@@ -97,6 +102,10 @@ export function createItemSync({
 
   return {
     async syncItems(hits, currency) {
+      // The search widgets hand the same hits over again in a new list while a page loads:
+      // that is no new list, and asks for no rates and no new place of the card.
+      if (asked?.currency === currency && sameRecords(asked.hits, hits)) return;
+      asked = { hits: [...hits], currency };
       const run = ++latestRun;
       const feedbackIndex =
         hits.length > 0 ? Math.min(Math.floor(random() * hits.length), hits.length - 1) : -1;

@@ -3,6 +3,7 @@ export { useColorAnim } from './useColorAnim';
 export { useComponentSize } from './useComponentSize';
 export { FADE_ANIM_TIME, useFadeAnim } from './useFadeAnim';
 export type { Focusable } from './useFocusInput';
+export { useFocusedRef } from './useFocusedRef';
 export { useFocusInput } from './useFocusInput';
 export { MIN_AGE, useForm, ValidationType, wholeYearsSince } from './useForm';
 export type {

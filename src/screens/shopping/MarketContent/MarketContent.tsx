@@ -6,6 +6,7 @@ import { useItemSync } from '@/api/hooks/useItemSync';
 import type { MarketRow } from '@/api/itemSync';
 import type { ProductHit } from '@/api/records';
 import { LikedCard, Touchable } from '@/components';
+import { useFocusedRef } from '@/hooks';
 import { navigate } from '@/navigation/NavigationService';
 import { gridPriceText } from '@/utils/prices';
 import { firstPicture } from '@/utils/products';
@@ -80,15 +81,17 @@ export const MarketContent = memo(function MarketContent({
   // while a page loads, and a page that has come is drawn a moment later. So one list asks
   // once for each length of its content.
   const listRef = useRef<FlashListRef<MarketRow>>(null);
+  // A screen opened over the tab changes the list's layout, which reports the end again.
+  const focused = useFocusedRef();
   const askedAt = useRef<{ first: ProductHit | undefined; length: number }>(undefined);
   const onEndReached = useCallback(() => {
-    if (!hasMore) return;
+    if (!hasMore || !focused.current) return;
     const length = listRef.current?.getChildContainerDimensions().height ?? 0;
     const asked = askedAt.current;
     if (asked && asked.first === hits[0] && asked.length === length) return;
     askedAt.current = { first: hits[0], length };
     refine();
-  }, [hasMore, refine, hits]);
+  }, [hasMore, refine, hits, focused]);
   // Away from the end, the next arrival asks again: a page that failed to come is asked anew.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

@@ -88,7 +88,8 @@ const SIGNED_IN = {
 
 /**
  * Makes the page's next load start signed in, on the Home tab; `user` replaces fields of the
- * saved user slice (tokens of a real sign-in, another family, another profile).
+ * saved user slice (tokens of a real sign-in, another family, another profile). Reloads of the
+ * page keep what the app has saved since.
  */
 export async function restoreSignedIn(
   page: Page,
@@ -98,7 +99,10 @@ export async function restoreSignedIn(
     ...SIGNED_IN,
     user: JSON.stringify({ ...JSON.parse(SIGNED_IN.user), ...user }),
   };
+  // Once per tab: a reload then finds what the app itself saved since, as on a phone.
   await page.addInitScript((state) => {
+    if (window.sessionStorage.getItem('e2e.restored')) return;
+    window.sessionStorage.setItem('e2e.restored', '1');
     window.localStorage.setItem('persist:root-v7', JSON.stringify(state));
   }, saved);
 }

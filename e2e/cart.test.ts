@@ -6,17 +6,10 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
+import { screenshot } from './browser';
+import { answerRecommendationCard, shopperPage } from './shopping';
 import { pageErrors, requestsTo, suiteBrowser } from './signInWalks';
 
-const AVA = {
-  name: 'Ava',
-  email: 'demo@quillara.app',
-  ml: true,
-  sharpness: 'soft',
-  palette: 'summer/winter',
-  username: 'ava.demo',
-};
 const BLOUSE = '38357400';
 const BLOUSE_PAGE =
   'https://www.harbourthreads.example/p/colour-block-tangerine-shirt-blouse-38357400';
@@ -41,28 +34,9 @@ describe('the product screen and the cart in the browser', () => {
   const browser = suiteBrowser();
 
   it('takes a Market product to the cart, checks out, removes, undoes and keeps it over a reload', async () => {
-    const tokens = await signInAtPool();
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-    // Merchant sites are stand-ins too: any *.example address answers with a plain page.
-    await context.route(/^https?:\/\/[^/]+\.example\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html><body>Merchant</body></html>' }),
-    );
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await restoreSignedIn(page, {
-      token: tokens.AccessToken,
-      refreshToken: tokens.RefreshToken,
-      myFamilyType: 'GAMINE',
-      info: AVA,
-    });
-    await page.goto(summary().webUrl);
-    await page.getByTestId('tabs.Market').waitFor({ timeout: 30000 });
-    await page.getByTestId('tabs.Market').click();
-
+    const { context, page, errors } = await shopperPage(browser(), '/Market');
     // The recommendation card can hide any product: answer it first.
-    await page.getByText('Yes, I like it!').click();
-    await page.getByText('Thanks!').waitFor();
-    await page.getByText('close', { exact: true }).click();
+    assert.ok(await answerRecommendationCard(page));
     await page.getByTestId(`market.card.${BLOUSE}`).first().click();
 
     const item = page.getByTestId('item');
@@ -128,19 +102,12 @@ describe('the product screen and the cart in the browser', () => {
     }, BLOUSE);
     assert.deepEqual(await savedCart(page), [BLOUSE]);
 
-    // Loaded again in a page of its own: the signed-in seed of the first page would run again
-    // on its reload and empty the saved cart.
-    const reloaded = await context.newPage();
-    const reloadErrors = watchErrors(reloaded);
-    await page.close();
-    await reloaded.goto(summary().webUrl);
-    await reloaded.getByTestId('tabs.Market').waitFor({ timeout: 30000 });
-    await reloaded.getByTestId('tabs.Market').click();
-    await reloaded.getByTestId('market.cart').click();
-    await reloaded.getByTestId('cart').getByText('Total Price: 58.00 £', { exact: true }).waitFor();
-    assert.deepEqual(await savedCart(reloaded), [BLOUSE]);
-    assert.deepEqual(pageErrors(reloadErrors), []);
-
+    await page.reload();
+    await page.getByTestId('tabs.Market').waitFor({ timeout: 30000 });
+    await page.getByTestId('tabs.Market').click();
+    await page.getByTestId('market.cart').click();
+    await page.getByTestId('cart').getByText('Total Price: 58.00 £', { exact: true }).waitFor();
+    assert.deepEqual(await savedCart(page), [BLOUSE]);
     assert.deepEqual(pageErrors(errors), []);
     await context.close();
   });

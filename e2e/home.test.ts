@@ -3,17 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
+import { screenshot, summary } from './browser';
+import { shopperPage } from './shopping';
 import { pageErrors, requestsTo, suiteBrowser } from './signInWalks';
-
-const AVA = {
-  name: 'Ava',
-  email: 'demo@quillara.app',
-  ml: true,
-  sharpness: 'soft',
-  palette: 'summer/winter',
-  username: 'ava.demo',
-};
 
 /** Polls `check` until it holds, for up to five seconds. */
 async function until(check: () => Promise<boolean>): Promise<void> {
@@ -28,21 +20,7 @@ describe('the Home tab in the browser', () => {
   const browser = suiteBrowser();
 
   it('shows the sections, searches people, and enlarges a popular pick', async () => {
-    const tokens = await signInAtPool();
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-    // Merchant sites are stand-ins too: any *.example address answers with a plain page.
-    await context.route(/^https?:\/\/[^/]+\.example\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html><body>Merchant</body></html>' }),
-    );
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await restoreSignedIn(page, {
-      token: tokens.AccessToken,
-      refreshToken: tokens.RefreshToken,
-      myFamilyType: 'GAMINE',
-      info: AVA,
-    });
-    await page.goto(summary().webUrl);
+    const { context, page, errors } = await shopperPage(browser());
     const home = page.getByTestId('home');
     await home.waitFor({ timeout: 30000 });
 

@@ -3,35 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { restoreSignedIn, screenshot, signInAtPool, summary, watchErrors } from './browser';
+import { screenshot } from './browser';
+import { shopperPage } from './shopping';
 import { armFault, pageErrors, requestsTo, suiteBrowser } from './signInWalks';
-
-const AVA = {
-  name: 'Ava',
-  email: 'demo@quillara.app',
-  ml: true,
-  sharpness: 'soft',
-  palette: 'summer/winter',
-  username: 'ava.demo',
-};
 
 describe('the likes in the browser', () => {
   const browser = suiteBrowser();
 
   /** A page signed in as the demo account, on its Market tab. */
   async function onMarket() {
-    const tokens = await signInAtPool();
-    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
-    await restoreSignedIn(page, {
-      token: tokens.AccessToken,
-      refreshToken: tokens.RefreshToken,
-      myFamilyType: 'GAMINE',
-      info: AVA,
-    });
-    await page.goto(summary().webUrl);
-    await page.getByTestId('tabs.Market').waitFor({ timeout: 30000 });
-    await page.getByTestId('tabs.Market').click();
+    const { page, errors } = await shopperPage(browser(), '/Market');
     await page.getByTestId('market.likes').waitFor();
     return { page, errors };
   }

@@ -23,6 +23,7 @@ function screenOf(page: Page, name: string) {
   if (name === 'Welcome') return page.getByTestId('welcome');
   if (name === 'MyStyle') return page.getByTestId('myStyle.segments');
   if (name === 'Home') return page.getByTestId('home');
+  if (name === 'ItemMarket') return page.getByTestId('item');
   return page.getByTestId(`placeholder.${name}`);
 }
 

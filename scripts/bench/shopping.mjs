@@ -4,7 +4,7 @@
 // then scrolls the Market grid on "All Families" page after page: the requests and time of
 // each page, and the product cards left in the page at the end. Figures only, never asserted;
 // it throws when a step cannot run at all.
-/* global document, getComputedStyle, HTMLElement, window -- the page functions run in Chromium */
+/* global document, getComputedStyle, HTMLElement -- the page functions run in Chromium */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { launch, restoreSignedIn } from '../../e2e/browser.ts';
+import { answerRecommendationCard, DEMO_SHOPPER } from '../../e2e/shopping.ts';
 import { signInWithPassword } from '../../test/poolSignIn.ts';
 import { exportWeb, freePort, localSettings } from '../lib.mjs';
 import {
@@ -34,17 +35,7 @@ export const DEFAULT_PAGES = 50;
 const LOG_LIMIT = 1000;
 
 // The demo account's saved profile, as the browser tests restore it.
-const DEMO_USER = {
-  myFamilyType: 'GAMINE',
-  info: {
-    name: 'Ava',
-    email: 'demo@quillara.app',
-    ml: true,
-    sharpness: 'soft',
-    palette: 'summer/winter',
-    username: 'ava.demo',
-  },
-};
+const DEMO_USER = { myFamilyType: 'GAMINE', info: DEMO_SHOPPER };
 
 const CARDS = '[data-testid^="market.card."]:not([data-testid$=".thumbs"])';
 
@@ -114,41 +105,6 @@ async function step(name, action) {
     return await action();
   } catch (error) {
     throw new Error(`shopping: ${name}: ${error instanceof Error ? error.message : error}`);
-  }
-}
-
-/**
- * Dismisses the Market's feedback card ("Yes, I like it!", then "close" on the thanks), and
- * brings the grid back to its top. The card stands in a random place of the first page and
- * the grid draws only what is near the screen: it is looked for half a screen at a time, never
- * so near the end that the grid would ask for the next page. Whether one was dismissed.
- */
-async function dismissFeedback(page) {
-  const yes = page.getByText('Yes, I like it!', { exact: true }).first();
-  const scroller = await page.evaluateHandle(gridScroller, CARDS);
-  try {
-    if (!(await scroller.evaluate((el) => el !== null))) return false;
-    while ((await yes.count()) === 0) {
-      const moved = await scroller.evaluate((el) => {
-        // The grid asks for more when its end comes within half a screen.
-        const left = el.scrollHeight - el.scrollTop - el.clientHeight;
-        if (left - el.clientHeight / 2 < window.innerHeight) return false;
-        el.scrollTop += el.clientHeight / 2;
-        return true;
-      });
-      if (!moved) return false;
-      await sleep(300);
-    }
-    await yes.click();
-    await page.getByText('Thanks!', { exact: true }).first().waitFor({ timeout: 10000 });
-    await page.getByText('close', { exact: true }).first().click();
-    await yes.waitFor({ state: 'detached', timeout: 5000 });
-    return true;
-  } finally {
-    await scroller.evaluate((el) => {
-      if (el) el.scrollTop = 0;
-    });
-    await scroller.dispose();
   }
 }
 
@@ -302,7 +258,7 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
       const tab = (route) => () => page.getByTestId(`tabs.${route}`).click();
       mounts.push(await mount('Home', page, tab('Home'), 'home'));
       mounts.push(await mount('Market', page, tab('Market'), 'market'));
-      dismissed.push(await dismissFeedback(page));
+      dismissed.push(await answerRecommendationCard(page, { clearOfEnd: true }));
       await logs.settle();
       mounts.push(
         await mount('Likes', page, () => page.getByTestId('market.likes').click(), 'likes'),
@@ -313,7 +269,7 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
     await step('the product screen from the Market grid', async () => {
       const { page, context } = await open('/Market', 'market');
       await page.locator(CARDS).first().waitFor({ timeout: 30000 });
-      dismissed.push(await dismissFeedback(page));
+      dismissed.push(await answerRecommendationCard(page, { clearOfEnd: true }));
       await logs.settle();
       mounts.push(
         await mount('product screen', page, () => page.locator(CARDS).first().click(), 'item'),
@@ -324,12 +280,12 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
     const grid = await step(`the Market grid on "All Families", ${pages} scrolls`, async () => {
       const { page, context } = await open('/Market', 'market');
       await page.locator(CARDS).first().waitFor({ timeout: 30000 });
-      dismissed.push(await dismissFeedback(page));
+      dismissed.push(await answerRecommendationCard(page, { clearOfEnd: true }));
       await page.getByText('Filter By', { exact: true }).first().click();
       await page.getByText('All Families', { exact: true }).first().click();
       await page.getByTestId('sideFilter.close').click();
       await logs.settle();
-      dismissed.push(await dismissFeedback(page));
+      dismissed.push(await answerRecommendationCard(page, { clearOfEnd: true }));
       await page.locator(CARDS).first().waitFor({ timeout: 30000 });
       await logs.settle();
       const figures = await scrollGrid(page, logs, pages);

@@ -141,9 +141,9 @@ describe('request catalogue, as the backend receives it', () => {
       'product feedback typed PRODUCT',
       () =>
         requests.feedbackProduct({
-          product_id: 'p',
-          merchant_id: 'm',
-          brand_id: 'b',
+          product_id: '38357400',
+          merchant_id: 4101,
+          brand_id: 7,
           rating: 4,
           comment: 'ok',
         }),
@@ -151,9 +151,9 @@ describe('request catalogue, as the backend receives it', () => {
         method: 'POST',
         path: '/feedback/product',
         body: {
-          product_id: 'p',
-          merchant_id: 'm',
-          brand_id: 'b',
+          product_id: '38357400',
+          merchant_id: 4101,
+          brand_id: 7,
           rating: 4,
           type: 'PRODUCT',
           comment: 'ok',

@@ -159,9 +159,9 @@ export const feedbackProduct = ({
   comment,
 }: {
   product_id: string;
-  merchant_id: number | string;
-  brand_id: number | string;
-  rating: number | string;
+  merchant_id: number;
+  brand_id: number;
+  rating: number;
   comment?: string;
 }) =>
   bearer('post', '/feedback/product', {

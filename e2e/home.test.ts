@@ -33,6 +33,8 @@ describe('the Home tab in the browser', () => {
     assert.equal(await page.getByTestId('home.mosaic.picture').count(), 6);
     assert.equal((await requestsTo('/users/home')).length, 1);
     assert.equal((await requestsTo('/brands/user')).length, 1);
+    // The pictures fade in once loaded.
+    await page.waitForTimeout(600);
     await screenshot(page, 'home');
     await page.getByTestId('myBrands.carousel').scrollIntoViewIfNeeded();
     await page.waitForTimeout(600);
@@ -48,8 +50,16 @@ describe('the Home tab in the browser', () => {
     await page.getByTestId('search.users').waitFor();
     await page.getByText('@', { exact: false }).first().waitFor();
     assert.equal(await page.getByText('@ava.demo', { exact: true }).count(), 0);
-    await page.getByTestId('search.input').fill('marta');
-    await page.getByText('@marta_lind', { exact: true }).waitFor();
+    // Marta is on the first page already: only the narrowed list shows that the typed query
+    // was searched, each keystroke on its own, the last one winning.
+    await page.getByTestId('search.input').pressSequentially('marta', { delay: 30 });
+    const handles = page.getByTestId('search.users').getByText(/^@/);
+    await until(
+      async () =>
+        (await page.getByTestId('search.searching').count()) === 0 &&
+        (await handles.allTextContents()).join() === '@marta_lind',
+    );
+    await page.waitForTimeout(600);
     await screenshot(page, 'home-people-search');
     await page.getByText('@marta_lind', { exact: true }).click();
     await page.getByTestId('placeholder.UserProfile').waitFor();
@@ -61,6 +71,7 @@ describe('the Home tab in the browser', () => {
     await picks.waitFor();
     await page.getByTestId('popularPicks.picture.19').waitFor();
     assert.equal(await page.getByTestId(/^popularPicks\.picture\.\d+$/).count(), 20);
+    await page.waitForTimeout(600);
     await screenshot(page, 'popular-picks');
 
     await page.getByTestId('popularPicks.picture.3').click();

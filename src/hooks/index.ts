@@ -2,8 +2,8 @@ export type { ColorAnimOptions } from './useColorAnim';
 export { useColorAnim } from './useColorAnim';
 export { useComponentSize } from './useComponentSize';
 export { FADE_ANIM_TIME, useFadeAnim } from './useFadeAnim';
-export type { Focusable } from './useFocusInput';
 export { useFocusedRef } from './useFocusedRef';
+export type { Focusable } from './useFocusInput';
 export { useFocusInput } from './useFocusInput';
 export { MIN_AGE, useForm, ValidationType, wholeYearsSince } from './useForm';
 export type {

@@ -11,6 +11,12 @@ import { renderWithProviders } from '../../../test/render';
 import { installTestStore } from '../../../test/store';
 import { LikedCard, type LikedCardProps } from './LikedCard';
 
+// The app fetches the feedback modal with the screens' chunk; loading every screen in this
+// suite would only make the first opening slow.
+jest.mock('@/screens', () => ({
+  FeedbackModal: jest.requireActual('@/context/FeedbackContext/FeedbackModal').FeedbackModal,
+}));
+
 const hidden = { includeHiddenElements: true };
 
 // Ids as texts, as some index records hold them.

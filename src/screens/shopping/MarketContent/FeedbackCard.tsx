@@ -17,21 +17,32 @@ export interface FeedbackCardProps {
   callback: () => void;
 }
 
+/** Whether a reply took the answer: a record that does not report a failure. */
+function answered(reply: unknown): boolean {
+  return (
+    reply !== null &&
+    typeof reply === 'object' &&
+    !Array.isArray(reply) &&
+    (reply as { success?: unknown }).success !== false
+  );
+}
+
 /** The grid's card asking whether the recommendations fit: each answer is sent as it comes. */
 export function FeedbackCard({ callback }: FeedbackCardProps) {
   const alert = useAlert();
   const { response, error, loading, setHttpParams } = useAxios<unknown>();
 
   useSettled(loading, () => {
-    if (response !== null && typeof response === 'object') {
+    if (answered(response)) {
       alert({
         icon: 'heart',
         title: 'Thanks!',
         message: 'Your feedback help us improve',
         buttons: [{ text: 'close', variant: 'default', outline: false, callback }],
       });
-    } else if (error) {
-      // The card stays, so the user may answer again.
+    } else if (error || response !== null) {
+      // A failed request, or a reply that says no or is no record at all: the card stays,
+      // so the user may answer again.
       alert({
         icon: 'heart',
         title: 'Error!',

@@ -7,7 +7,7 @@ import type { AppStore } from '@/store';
 import { login } from '@/store/userActions';
 
 import products from '../../../../devserver/fixtures/products.json';
-import { devServerForSuite, signInAtPool } from '../../../../test/devserver';
+import { devServerForSuite, type FaultSpec, signInAtPool } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { installTestStore } from '../../../../test/store';
 import { MarketContent, type MarketContentProps } from './MarketContent';
@@ -191,8 +191,13 @@ describe('the recommendation card', () => {
     expect(screen.queryByText('Thanks!')).toBeNull();
   });
 
-  it('stays after a failed answer, and takes the next one', async () => {
-    await devserver.fault({ method: 'POST', path: FAMILY, status: 500 });
+  it.each<[string, Omit<FaultSpec, 'index' | 'method' | 'path'>]>([
+    ['an error answer', { status: 500, body: { message: 'Internal error' } }],
+    ['an empty reply', { status: 200, empty: true }],
+    ['a reply that is no record', { status: 200, body: 'OK' }],
+    ['a reply that reports a failure', { status: 200, body: { success: false } }],
+  ])('stays after %s, and takes the next answer', async (_case, fault) => {
+    await devserver.fault({ method: 'POST', path: FAMILY, ...fault });
     await renderGrid({ hits: [GBP, FILLER] });
     await until(() => feedbackCards().length === 1);
 

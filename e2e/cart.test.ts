@@ -37,6 +37,36 @@ describe('the product screen and the cart in the browser', () => {
     const { context, page, errors } = await shopperPage(browser(), '/Market');
     // The recommendation card can hide any product: answer it first.
     assert.ok(await answerRecommendationCard(page));
+
+    // The product's thumbs: a rating through the app-wide modal, sent with the index's ids as
+    // numbers, and the modal gone once the request is on its way.
+    await page.getByTestId(`market.card.${BLOUSE}.thumbs`).first().click();
+    const modal = page.getByTestId('feedback.modal');
+    await modal.getByText('How much did you like this recommendation?').waitFor();
+    await page.getByTestId('feedback.rating.4').click();
+    await page.getByTestId('feedback.comment').fill('Lovely colour');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'cart-feedback-modal');
+    await modal.getByText('Send', { exact: true }).click();
+    await page.getByText('Thanks!', { exact: true }).waitFor();
+    await page.getByText('Your feedback help us improve', { exact: true }).waitFor();
+    await modal.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await requestsTo('/feedback/product')).map((request) => request.body),
+      [
+        {
+          product_id: BLOUSE,
+          merchant_id: 4105,
+          brand_id: 7210,
+          rating: 4,
+          type: 'PRODUCT',
+          comment: 'Lovely colour',
+        },
+      ],
+    );
+    await page.getByText('close', { exact: true }).click();
+    await page.getByText('Thanks!', { exact: true }).waitFor({ state: 'detached' });
+
     await page.getByTestId(`market.card.${BLOUSE}`).first().click();
 
     const item = page.getByTestId('item');
@@ -90,9 +120,16 @@ describe('the product screen and the cart in the browser', () => {
     assert.equal(checkout, BLOUSE_PAGE);
 
     await page.getByTestId('cart.edit').click();
+    await cart.getByText('Edit my cart', { exact: true }).waitFor();
     await page.getByTestId(`cart.item.${BLOUSE}.select`).click();
+    await page.getByTestId('cart.trash').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'cart-editing');
     await page.getByTestId('cart.trash').click();
     await cart.getByText('Your Cart is Empty!').waitFor();
+    await page.getByText('Save changes', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'cart-removed');
     await page.getByText('Undo', { exact: true }).click();
     await cart.getByText('58 £', { exact: true }).waitFor();
     // The store saves a moment after each change.

@@ -36,6 +36,9 @@ describe('the Home tab in the browser', () => {
     // The pictures fade in once loaded.
     await page.waitForTimeout(600);
     await screenshot(page, 'home');
+    await page.getByTestId('palette.carousel').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-palette');
     await page.getByTestId('myBrands.carousel').scrollIntoViewIfNeeded();
     await page.waitForTimeout(600);
     await screenshot(page, 'home-sections');

@@ -81,6 +81,9 @@ describe('the Market tab in the browser', () => {
     await chooseInPanel(page, 'sideFilter.currency.options.USD');
     assert.ok(await answerRecommendationCard(page));
     await page.getByTestId('market.card.38357400').getByText('$72.50', { exact: true }).waitFor();
+    // The thanks alert fades out over the grid after its close.
+    await page.getByText('Thanks!', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
     await screenshot(page, 'market-usd');
 
     await chooseInPanel(page, 'sideFilter.currency.options.GBP');
@@ -92,6 +95,25 @@ describe('the Market tab in the browser', () => {
   it('refines by the side filter and the pills', async () => {
     const { page, errors } = await onMarket();
     await page.getByTestId('market.grid').waitFor({ timeout: 15000 });
+
+    // No product of the family tag is red: the empty block under the pills.
+    await page.getByText('Filter By', { exact: true }).click();
+    await page.getByTestId('sideFilter').waitFor();
+    // The panel fades in.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'market-side-filter');
+    await page.getByTestId('sideFilter.color.options.#FE0100').click();
+    await page.getByTestId('sideFilter.close').click();
+    await page.getByTestId('sideFilter').waitFor({ state: 'detached' });
+    await untilLastFilters([['_tags:gamine_soft'], ['color:#FE0100']]);
+    await page.getByText('No Results Found', { exact: true }).waitFor();
+    await page
+      .getByText("It seems we can't find any results based on your filters.", { exact: true })
+      .waitFor();
+    await screenshot(page, 'market-empty');
+    // Back to the family's grid, which the search client answers from its cache.
+    await chooseInPanel(page, 'sideFilter.color.options.#FE0100');
+    await page.getByTestId('market.grid').waitFor();
 
     await chooseInPanel(page, 'sideFilter.family.options.all');
     await untilLastFilters([]);

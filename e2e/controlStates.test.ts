@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, restoreSignedIn, summary, watchErrors } from './browser';
+import { launch, restoreSignedIn, signInAtPool, summary, watchErrors } from './browser';
 
 /** The labels of the tabs the page marks selected, in order. */
 const selectedTabs = (page: Page) =>
@@ -21,9 +21,11 @@ describe('control states in the browser', () => {
   it('marks the current tab selected and no other, also after moving to another', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await restoreSignedIn(page);
+    // The Home and Market tabs ask the backend: the session must be a real one.
+    const tokens = await signInAtPool();
+    await restoreSignedIn(page, { token: tokens.AccessToken, refreshToken: tokens.RefreshToken });
     await page.goto(summary().webUrl);
-    await page.getByTestId('home').waitFor();
+    await page.getByTestId('home').waitFor({ timeout: 30000 });
 
     assert.equal(await page.locator('[role=tablist] [role=tab]').count(), 4);
     assert.deepEqual(await selectedTabs(page), ['Home']);

@@ -5,20 +5,13 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, freePort, localSettings, run } from '../scripts/lib.mjs';
+import { devserverEnv, exportWeb, freePorts, localSettings, run } from '../scripts/lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevserverProcess } = require('../test/devserverProcess.js');
 
 const OUT_DIR = 'dist-e2e';
-const ports = {
-  backend: await freePort(),
-  search: await freePort(),
-  userPool: await freePort(),
-  hostedUi: await freePort(),
-  instagram: await freePort(),
-  web: await freePort(),
-};
+const ports = await freePorts();
 
 // Fresh ports make every build's settings new, so its transforms are never reused: they go
 // to a folder of their own, removed after the export, instead of piling up in the shared cache.
@@ -33,15 +26,7 @@ if (build.code !== 0) {
 let devserver;
 let code = 1;
 try {
-  devserver = await startDevserverProcess({
-    DEVSERVER_BACKEND_PORT: String(ports.backend),
-    DEVSERVER_SEARCH_PORT: String(ports.search),
-    DEVSERVER_USERPOOL_PORT: String(ports.userPool),
-    DEVSERVER_HOSTED_UI_PORT: String(ports.hostedUi),
-    DEVSERVER_INSTAGRAM_PORT: String(ports.instagram),
-    DEVSERVER_WEB_PORT: String(ports.web),
-    DEVSERVER_WEB_DIR: OUT_DIR,
-  });
+  devserver = await startDevserverProcess(devserverEnv(ports, OUT_DIR));
   // `npm run e2e -- e2e/x.test.ts` runs only the files named.
   const named = process.argv.slice(2);
   const files = named.length

@@ -74,8 +74,13 @@ async function scrollGrid(page: Page, visit: () => Promise<boolean>, clearOfEnd:
         el.scrollTop += el.clientHeight / 2;
         return true;
       }, clearOfEnd);
-      if (!moved) return;
-      await page.waitForTimeout(300);
+      if (!moved) {
+        // The rows that the last scroll brought in may still be on their way.
+        await page.waitForTimeout(600);
+        await visit();
+        return;
+      }
+      await page.waitForTimeout(400);
     }
   } finally {
     await scroller.evaluate((el) => {

@@ -69,6 +69,31 @@ export function freePort() {
   });
 }
 
+/** Free ports for every stand-in and the web server, as `localSettings` and `devserverEnv` take them. */
+export async function freePorts() {
+  return {
+    backend: await freePort(),
+    search: await freePort(),
+    userPool: await freePort(),
+    hostedUi: await freePort(),
+    instagram: await freePort(),
+    web: await freePort(),
+  };
+}
+
+/** The stand-ins' environment for those ports, serving the web build in `webDir`. */
+export function devserverEnv({ backend, search, userPool, hostedUi, instagram, web }, webDir) {
+  return {
+    DEVSERVER_BACKEND_PORT: String(backend),
+    DEVSERVER_SEARCH_PORT: String(search),
+    DEVSERVER_USERPOOL_PORT: String(userPool),
+    DEVSERVER_HOSTED_UI_PORT: String(hostedUi),
+    DEVSERVER_INSTAGRAM_PORT: String(instagram),
+    DEVSERVER_WEB_PORT: String(web),
+    DEVSERVER_WEB_DIR: webDir,
+  };
+}
+
 /**
  * The build settings that point a web build at stand-ins on the given ports. Without a
  * `hostedUi` port the build keeps its default hosted sign-in domain (port 4300), without an

@@ -15,7 +15,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { launch, restoreSignedIn } from '../../e2e/browser.ts';
 import { answerRecommendationCard, DEMO_SHOPPER } from '../../e2e/shopping.ts';
 import { signInWithPassword } from '../../test/poolSignIn.ts';
-import { exportWeb, freePort, localSettings } from '../lib.mjs';
+import { devserverEnv, exportWeb, freePorts, localSettings } from '../lib.mjs';
 import {
   countKinds,
   mountTable,
@@ -172,14 +172,7 @@ async function scrollGrid(page, logs, pages) {
 
 /** Exports the web build, runs the stand-ins and the browser, and gives the section's Markdown. */
 export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
-  const ports = {
-    backend: await freePort(),
-    search: await freePort(),
-    userPool: await freePort(),
-    hostedUi: await freePort(),
-    instagram: await freePort(),
-    web: await freePort(),
-  };
+  const ports = await freePorts();
   // Fresh ports make the build's settings new: its transforms go to a folder of their own.
   const tempDir = mkdtempSync(join(tmpdir(), 'quillara-bench-shopping-'));
   try {
@@ -194,13 +187,7 @@ export async function benchShopping({ outDir, pages = DEFAULT_PAGES }) {
   try {
     devserver = await step('starting the stand-ins', () =>
       startDevserverProcess({
-        DEVSERVER_BACKEND_PORT: String(ports.backend),
-        DEVSERVER_SEARCH_PORT: String(ports.search),
-        DEVSERVER_USERPOOL_PORT: String(ports.userPool),
-        DEVSERVER_HOSTED_UI_PORT: String(ports.hostedUi),
-        DEVSERVER_INSTAGRAM_PORT: String(ports.instagram),
-        DEVSERVER_WEB_PORT: String(ports.web),
-        DEVSERVER_WEB_DIR: outDir,
+        ...devserverEnv(ports, outDir),
         DEVSERVER_SEARCH_PRODUCTS: String(PRODUCTS),
       }),
     );

@@ -133,6 +133,16 @@ describe('the Market tab in the browser', () => {
     await page.getByTestId('market.categories.pill.Dresses').click();
     await untilLastFilters([['sizes:M'], ['category:Dresses']]);
     await page.waitForTimeout(800);
+    // The grid was scrolled down to its second page: the new results start at their top
+    // rather than with their first row cut under the pills.
+    const cutBy = await grid.evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const cells = list.querySelectorAll(
+        '[data-testid^="market.card."], [data-testid="market.feedback"]',
+      );
+      return Math.max(0, ...[...cells].map((cell) => top - cell.getBoundingClientRect().top));
+    });
+    assert.ok(cutBy < 1, `the first row starts ${cutBy} px above the grid`);
     await screenshot(page, 'market-refined');
     assert.deepEqual(pageErrors(errors), []);
   });

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useItemSync } from '@/api/hooks/useItemSync';
@@ -92,6 +92,16 @@ export const MarketContent = memo(function MarketContent({
     askedAt.current = { first: hits[0], length };
     refine();
   }, [hasMore, refine, hits, focused]);
+  // New results (a filter changed) start at the top; a next page keeps the first hit and
+  // the place the user has scrolled to. Otherwise a shorter list would open scrolled to its
+  // end, its first row cut under the pills.
+  const firstHit = useRef(hits[0]);
+  useEffect(() => {
+    if (firstHit.current === hits[0]) return;
+    firstHit.current = hits[0];
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [hits]);
+
   // Away from the end, the next arrival asks again: a page that failed to come is asked anew.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

@@ -94,13 +94,21 @@ export const MarketContent = memo(function MarketContent({
   }, [hasMore, refine, hits, focused]);
   // New results (a filter changed) start at the top; a next page keeps the first hit and
   // the place the user has scrolled to. Otherwise a shorter list would open scrolled to its
-  // end, its first row cut under the pills.
+  // end, its first row cut under the pills. The rows of new results come once their prices
+  // are ready, and the list keeps its place when given them: they go to the top once drawn.
   const firstHit = useRef(hits[0]);
+  const toTop = useRef(false);
   useEffect(() => {
     if (firstHit.current === hits[0]) return;
     firstHit.current = hits[0];
+    toTop.current = true;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [hits]);
+  useEffect(() => {
+    if (!toTop.current || !rows) return;
+    toTop.current = false;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rows]);
 
   // Away from the end, the next arrival asks again: a page that failed to come is asked anew.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

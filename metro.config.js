@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,8 +24,17 @@ config.cacheVersion = `${config.cacheVersion}:${createHash('sha256')
 // resolve CommonJS, nearly twice the size, so for these packages they take the ES-module build
 // the web already uses.
 const SENTRY_PACKAGE = /^@sentry(-internal)?\//;
+// The search hooks' package names every connector of the search library in its index, the
+// assistant ones too, which bring a chat client and its UI (about a megabyte on a phone). The
+// app uses none of them: their modules resolve to one that only fails when used.
+const UNUSED_SEARCH_CONNECTOR =
+  /^instantsearch\.js\/es\/connectors\/(chat\/connectChat|chat\/connectChatTrigger|compare\/connectCompare|prompt-suggestions\/connectPromptSuggestions|result-card\/connectResultCard)\.js$/;
+const UNAVAILABLE_CONNECTOR = path.join(__dirname, 'src/services/search/unavailableConnector.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_SEARCH_CONNECTOR.test(moduleName)) {
+    return { type: 'sourceFile', filePath: UNAVAILABLE_CONNECTOR };
+  }
   const next =
     platform !== 'web' && SENTRY_PACKAGE.test(moduleName)
       ? {

@@ -1,5 +1,5 @@
 import { createFetchRequester } from '@algolia/requester-fetch';
-import { algoliasearch } from 'algoliasearch';
+import { liteClient } from 'algoliasearch/lite';
 
 import { getConfig } from '@/services/config';
 
@@ -17,13 +17,14 @@ function searchHosts(address: string): Host[] | undefined {
 }
 
 /**
- * A search client from the build settings, read now. Where the runtime has no
+ * A search client from the build settings, read now. The app only searches, so it takes the
+ * search-only client: the full one brings every other API of the service into the bundle. Where the runtime has no
  * XMLHttpRequest (Jest), the client's default requester cannot send: it goes through fetch.
  */
 export function createSearchClient(): SearchClient {
   const { ALGOLIA_APPID, ALGOLIA_APIKEY, ALGOLIA_HOST } = getConfig();
   const hosts = searchHosts(ALGOLIA_HOST);
-  return algoliasearch(ALGOLIA_APPID, ALGOLIA_APIKEY, {
+  return liteClient(ALGOLIA_APPID, ALGOLIA_APIKEY, {
     ...(hosts ? { hosts } : {}),
     ...(typeof XMLHttpRequest === 'undefined' ? { requester: createFetchRequester() } : {}),
   });

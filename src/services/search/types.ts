@@ -1,7 +1,7 @@
-import type { Algoliasearch } from 'algoliasearch';
+import type { LiteClient } from 'algoliasearch/lite';
 
-/** The client every search root takes: the v5 client, passed to InstantSearch as it is. */
-export type SearchClient = Algoliasearch;
+/** The client every search root takes: the v5 search-only client, passed to InstantSearch as it is. */
+export type SearchClient = LiteClient;
 
 /** A refinement fixed by the app: values of one attribute combined with OR. */
 export interface FixedRefinement {

@@ -63,7 +63,15 @@ async function scrollGrid(page: Page, visit: () => Promise<boolean>, clearOfEnd:
     }
     return null;
   }, CARDS);
+  // From the top: the list may still be keeping its place from the rows it was last given.
+  const toTop = async () => {
+    await scroller.evaluate((el) => {
+      if (el) el.scrollTop = 0;
+    });
+    await page.waitForTimeout(400);
+  };
   try {
+    await toTop();
     while (!(await visit())) {
       const moved = await scroller.evaluate((el, keepClear) => {
         if (!el) return false;
@@ -83,9 +91,7 @@ async function scrollGrid(page: Page, visit: () => Promise<boolean>, clearOfEnd:
       await page.waitForTimeout(400);
     }
   } finally {
-    await scroller.evaluate((el) => {
-      if (el) el.scrollTop = 0;
-    });
+    await toTop();
     await scroller.dispose();
   }
 }

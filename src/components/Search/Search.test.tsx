@@ -9,6 +9,7 @@ import products from '../../../devserver/fixtures/products.json';
 import users from '../../../devserver/fixtures/users.json';
 import { devServerForSuite, type FaultSpec } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
+import { pause } from '../../../test/wait';
 
 jest.mock('@/navigation/NavigationService', () =>
   require('../../../test/onboardingMocks').navigationServiceSpies(),
@@ -67,7 +68,6 @@ const handles = () => rows('USERS').map(([, handle]) => handle);
 const settled = (timeout = 3000) => waitFor(() => expect(searching()).toBe(false), { timeout });
 const noResultShown = () => screen.queryByText('No Results Found') !== null;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search.input'), text);
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 /** The searches of one index that reached the stand-in. */
 const hitSearches = async (index: string) =>
   (await server.search.requests()).filter((entry) => entry.index === index);

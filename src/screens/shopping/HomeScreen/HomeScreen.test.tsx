@@ -13,6 +13,7 @@ import {
 } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { installTestStore } from '../../../../test/store';
+import { pause } from '../../../../test/wait';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/navigation/NavigationService', () =>
@@ -54,7 +55,6 @@ beforeEach(async () => {
 
 afterEach(() => warn.mockRestore());
 
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const sent = async (path: string) =>
   (await devserver.requests()).filter((r) => r.method === 'GET' && r.path === path).length;
 /** The hit searches of the products index, not the widgets' facet-count ones. */

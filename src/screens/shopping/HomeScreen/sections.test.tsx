@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +8,7 @@ import { linkRecorder } from '@/services/links/recorder';
 
 import { devServerForSuite, type LoggedSearch } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
+import { pause } from '../../../../test/wait';
 import { Accesories } from './Accesories';
 import { MyBrands } from './MyBrands';
 import { Palette } from './Palette';
@@ -27,7 +28,6 @@ beforeEach(async () => {
 });
 afterEach(() => warn.mockRestore());
 
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 async function hitSearches(): Promise<LoggedSearch[]> {
   const log = await devserver.search.requests();
   return log.filter(

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LikedCardProps } from '@/components';
 
 import products from '../../../../devserver/fixtures/products.json';
 import { devServerForSuite, type LoggedSearch } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
+import { pause } from '../../../../test/wait';
 import { LikeCarousel } from '.';
 
 // The carousel is checked by what it hands each card.
@@ -34,7 +35,6 @@ const cards = () =>
   screen
     .queryAllByTestId('card')
     .map((card) => JSON.parse(String(card.props.children)) as LikedCardProps);
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 describe('LikeCarousel', () => {
   it('shows a hearted card per liked product found, the last one without a gap after it', async () => {

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { LikesList, ProductHit } from '@/api/records';
@@ -16,6 +16,7 @@ import {
 } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { installTestStore } from '../../../../test/store';
+import { pause } from '../../../../test/wait';
 import { Likes } from './Likes';
 
 jest.mock('@/navigation/NavigationService', () =>
@@ -64,7 +65,6 @@ const shownIds = () =>
 const refinedTo = (ids: LikesList) => [ids.map((id) => `aw_product_id:${id}`).sort()];
 const sortedGroups = (facetFilters: unknown) =>
   (facetFilters as string[][] | null)?.map((group) => [...group].sort());
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 describe('Likes', () => {
   it('asks the backend for the likes when given none, loading until then, and searches them', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ProductHit } from '@/api/records';
@@ -10,6 +10,7 @@ import products from '../../../../devserver/fixtures/products.json';
 import { devServerForSuite, type FaultSpec, signInAtPool } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { installTestStore } from '../../../../test/store';
+import { pause, until } from '../../../../test/wait';
 import { MarketContent, type MarketContentProps } from './MarketContent';
 
 jest.mock('@/navigation/NavigationService', () =>
@@ -64,20 +65,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => random.mockRestore());
-
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-async function until(check: () => boolean | Promise<boolean>, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let holds = false;
-    await act(async () => {
-      holds = await check();
-    });
-    if (holds) return;
-    if (Date.now() > end) throw new Error(`still not so after ${timeout} ms: ${String(check)}`);
-    await pause(25);
-  }
-}
 
 const rateRequests = async () =>
   (await devserver.requests()).filter((r) => r.path === CONVERT).map((r) => r.query);

@@ -16,6 +16,7 @@ import {
 } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { installTestStore } from '../../../../test/store';
+import { pause, until } from '../../../../test/wait';
 import { MarketScreen } from './MarketScreen';
 
 jest.mock('@/navigation/NavigationService', () =>
@@ -91,19 +92,6 @@ beforeEach(async () => {
   await signIn('soft');
 });
 
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-async function until(check: () => boolean | Promise<boolean>, timeout = 6000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    let holds = false;
-    await act(async () => {
-      holds = await check();
-    });
-    if (holds) return;
-    if (Date.now() > end) throw new Error(`still not so after ${timeout} ms: ${String(check)}`);
-    await pause(25);
-  }
-}
 const shown = (testID: string) => screen.queryByTestId(testID, hidden) !== null;
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID, hidden));

@@ -17,7 +17,15 @@ export {
 export type { FeatherGlyph, MaterialGlyph } from './icons';
 export { FeatherIcon, MaterialIcon } from './icons';
 export { BlurredBackground, FastImage, MosaicImage } from './images';
-export { Container, Content, FormContainer, InputWrapper, ScrollContent, Wrapper } from './layout';
+export {
+  BottomBar,
+  Container,
+  Content,
+  FormContainer,
+  InputWrapper,
+  ScrollContent,
+  Wrapper,
+} from './layout';
 export { HR, VR } from './rules';
 export type { SideProps } from './spacing';
 export { Margin, Padding, Separator, TranslateY } from './spacing';

@@ -26,3 +26,14 @@ export const ScrollContent = styled.ScrollView.attrs(({ contentContainerStyle })
 }))`
   width: 100%;
 `;
+
+/** A full-width bar pinned over the bottom of the screen, holding its one button. */
+export const BottomBar = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  padding: ${({ theme }) => `${theme.units.rem(1)} ${theme.units.rem(1.5)} ${theme.units.rem(1.5)}`};
+  background-color: ${({ theme }) => theme.colors.contrast};
+  ${({ theme }) => theme.mixins.boxShadow(0, -2, 16, 0.08, 4)}
+`;

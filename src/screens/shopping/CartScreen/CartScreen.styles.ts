@@ -37,14 +37,3 @@ export const EmptyText = styled(AppText)`
   text-align: center;
   margin: ${({ theme }) => `${theme.units.rem(0.5)} 0 ${theme.units.rem(1.5)}`};
 `;
-
-/** Pinned over the bottom of the screen after a removal. */
-export const SaveBar = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  padding: ${({ theme }) => `${theme.units.rem(1)} ${theme.units.rem(1.5)} ${theme.units.rem(1.5)}`};
-  background-color: ${({ theme }) => theme.colors.contrast};
-  ${({ theme }) => theme.mixins.boxShadow(0, -2, 16, 0.08, 4)}
-`;

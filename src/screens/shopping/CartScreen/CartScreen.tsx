@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { CartEntry } from '@/api/records';
 import { Button, CartGroup, SimpleLayout } from '@/components';
-import { HeaderRightButton, HeaderRightIcon } from '@/components/primitives';
+import { BottomBar, HeaderRightButton, HeaderRightIcon } from '@/components/primitives';
 import { useToast } from '@/context/ToastContext';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -13,15 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeItem, restoreItems } from '@/store/marketActions';
 
 import { groupByMerchant } from './cartGroups';
-import {
-  Empty,
-  EmptyIcon,
-  EmptyText,
-  EmptyTitle,
-  Groups,
-  SaveBar,
-  Screen,
-} from './CartScreen.styles';
+import { Empty, EmptyIcon, EmptyText, EmptyTitle, Groups, Screen } from './CartScreen.styles';
 import { CartToast } from './CartToast';
 
 type EntryId = CartEntry['data']['id'];
@@ -170,9 +162,9 @@ export function CartScreen(_props: ScreenProps<'Cart'>) {
         )}
       </SimpleLayout>
       {saveBar && (
-        <SaveBar testID="cart.saveBar">
+        <BottomBar testID="cart.saveBar">
           <Button text="Save changes" onPress={saveChanges} testID="cart.save" />
-        </SaveBar>
+        </BottomBar>
       )}
     </Screen>
   );

@@ -76,17 +76,6 @@ export const Rule = styled.View`
   margin: ${({ theme }) => theme.units.rem(2)} 0;
 `;
 
-/** Pinned over the bottom of the screen, holding "Add to cart". */
-export const Footer = styled.View`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  padding: ${({ theme }) => `${theme.units.rem(1)} ${theme.units.rem(1.5)} ${theme.units.rem(1.5)}`};
-  background-color: ${({ theme }) => theme.colors.contrast};
-  ${({ theme }) => theme.mixins.boxShadow(0, -2, 16, 0.08, 4)}
-`;
-
 export const Screen = styled.View`
   flex: 1;
 `;

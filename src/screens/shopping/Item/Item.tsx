@@ -6,7 +6,7 @@ import type { LikesList } from '@/api/records';
 import { getMyLikes, updateLikes } from '@/api/requests';
 import { Button, SimpleLayout, Tag } from '@/components';
 import { LoadingSpinner } from '@/components/LoadingAsset';
-import { Carousel, H3 } from '@/components/primitives';
+import { BottomBar, Carousel, H3 } from '@/components/primitives';
 import { Touchable } from '@/components/Touchable';
 import { useToast } from '@/context/ToastContext';
 import { goBack, navigate } from '@/navigation/NavigationService';
@@ -22,7 +22,6 @@ import { AddedToast } from './AddedToast';
 import {
   Body,
   Description,
-  Footer,
   Gap,
   LikeButton,
   LikeIcon,
@@ -168,14 +167,14 @@ export function Item({ route }: ScreenProps<'ItemMarket'>) {
         <Gap $rem={inStock ? 6 : 1} />
       </SimpleLayout>
       {inStock && (
-        <Footer testID="item.footer">
+        <BottomBar testID="item.footer">
           <Button
             text="Add to cart"
             icon="shopping-cart"
             onPress={() => void addItemMarket()}
             testID="item.addToCart"
           />
-        </Footer>
+        </BottomBar>
       )}
     </Screen>
   );

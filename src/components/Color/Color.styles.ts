@@ -2,9 +2,12 @@ import styled from 'styled-components/native';
 
 import { Touchable } from '@/components/Touchable';
 
+// Beside its label the row takes only the width left, so a long list wraps instead of
+// running off the sheet.
 export const Swatches = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
+  flex-shrink: 1;
 `;
 
 export const SwatchRing = styled(Touchable)<{ ringColor: string; spaced: boolean }>`

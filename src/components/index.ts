@@ -2,7 +2,12 @@
 // style module, imports this file: each takes what it needs from the other component's
 // own module, so the modules form no cycle.
 export { Segments as AppearanceSegments } from './AppearanceSegments';
+export type { AudienceCardProps } from './AudienceCard';
+export { AudienceCard } from './AudienceCard';
+export type { AudienceUserCardProps } from './AudienceUserCard';
+export { AudienceUserCard } from './AudienceUserCard';
 export { BodyType } from './BodyType';
+export { BrandCard } from './BrandCard';
 export { Button } from './Button';
 export type { CartGroupProps } from './CartGroup';
 export { CartGroup } from './CartGroup';
@@ -27,6 +32,8 @@ export type { Option } from './ListCheck';
 export { ListChecks } from './ListCheck';
 export { ListRadios } from './ListRadio';
 export { Mosaic } from './Mosaic';
+export type { MyProfileLayoutProps } from './MyProfileLayout';
+export { MyProfileLayout } from './MyProfileLayout';
 export { MyStyleCard } from './MyStyleCard';
 export type { ReportSlide } from './MyStyleItemCard';
 export { MyStyleItemCard } from './MyStyleItemCard';

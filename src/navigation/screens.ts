@@ -1,5 +1,4 @@
-// Which component each route shows, each loaded on its first visit. Screens that are not
-// built yet show a placeholder with their route name and params.
+// Which component each route shows, each loaded on its first visit from the one screens chunk.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -22,9 +21,6 @@ type ScreenTable<List extends ParamListBase, Names extends keyof List> = {
   [Name in Names]: ScreenOf<List, Name>;
 };
 
-const placeholder = () =>
-  import('@/screens/placeholder').then((module) => ({ default: module.PlaceholderScreen }));
-
 const screens = () => import('@/screens');
 
 export const authScreens: ScreenTable<AuthStackParamList, AuthRoute> = {
@@ -42,7 +38,7 @@ export const tabScreens: ScreenTable<TabsParamList, TabRoute> = {
   Home: lazyScreen(() => screens().then((module) => ({ default: module.HomeScreen }))),
   Market: lazyScreen(() => screens().then((module) => ({ default: module.MarketScreen }))),
   MyStyle: lazyScreen(() => screens().then((module) => ({ default: module.MyStyle }))),
-  MyProfile: lazyScreen(placeholder),
+  MyProfile: lazyScreen(() => screens().then((module) => ({ default: module.MyProfileScreen }))),
 };
 
 export const signedInScreens: ScreenTable<
@@ -65,13 +61,13 @@ export const signedInScreens: ScreenTable<
     screens().then((module) => ({ default: module.WhatsTheScience })),
   ),
   Cart: lazyScreen(() => screens().then((module) => ({ default: module.CartScreen }))),
-  History: lazyScreen(placeholder),
-  Edit: lazyScreen(placeholder),
+  History: lazyScreen(() => screens().then((module) => ({ default: module.History }))),
+  Edit: lazyScreen(() => screens().then((module) => ({ default: module.EditProfile }))),
   Likes: lazyScreen(() => screens().then((module) => ({ default: module.Likes }))),
   LikeCategory: lazyScreen(() => screens().then((module) => ({ default: module.LikeCategory }))),
-  Audience: lazyScreen(placeholder),
-  UserProfile: lazyScreen(placeholder),
-  Settings: lazyScreen(placeholder),
+  Audience: lazyScreen(() => screens().then((module) => ({ default: module.Audience }))),
+  UserProfile: lazyScreen(() => screens().then((module) => ({ default: module.Users }))),
+  Settings: lazyScreen(() => screens().then((module) => ({ default: module.Settings }))),
   ItemMarket: lazyScreen(() => screens().then((module) => ({ default: module.Item }))),
   ContinueML: lazyScreen(() => screens().then((module) => ({ default: module.Welcome }))),
   MLFlow: lazyScreen(() => screens().then((module) => ({ default: module.SignUpFlow }))),

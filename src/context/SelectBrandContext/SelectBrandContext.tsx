@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { PlaceholderSheet } from '@/context/PlaceholderSheet';
 
 /** The user's brand portfolio as the picker starts from it and hands it back. */
 export interface BrandPortfolio {

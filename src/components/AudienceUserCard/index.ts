@@ -1,0 +1,2 @@
+export type { AudienceUserCardProps } from './AudienceUserCard';
+export { AudienceUserCard } from './AudienceUserCard';

@@ -1,0 +1,2 @@
+export type { MyProfileLayoutProps } from './MyProfileLayout';
+export { MyProfileLayout } from './MyProfileLayout';

@@ -1,0 +1,2 @@
+export type { BrandPortfolio, SelectBrand } from './SelectBrandContext';
+export { SelectBrandProvider, useSelectBrand } from './SelectBrandContext';

@@ -1,0 +1,1 @@
+export { SideProfileMenu } from './SideProfileMenu';

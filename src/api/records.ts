@@ -152,6 +152,8 @@ export interface AudienceUser {
   avatar: string;
   /** Only on the follower list: whether the user follows that follower back. */
   isfollowing?: boolean;
+  /** Set by the profile tab's loader: whether the user follows this person now. */
+  isFollow?: boolean;
 }
 
 /** The follower and following lists that the audience screen shows. */

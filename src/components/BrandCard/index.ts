@@ -1,1 +1,2 @@
+export type { BrandCardProps } from './BrandCard';
 export { BrandCard } from './BrandCard';

@@ -65,7 +65,7 @@ describe('the Home tab in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'home-people-search');
     await page.getByText('@marta_lind', { exact: true }).click();
-    await page.getByTestId('placeholder.UserProfile').waitFor();
+    await page.getByTestId('userProfile').waitFor();
 
     await page.goto(summary().webUrl);
     await page.getByTestId('home').waitFor({ timeout: 30000 });

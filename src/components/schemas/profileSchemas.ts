@@ -6,6 +6,25 @@ import { emailField, usernameField } from './fieldKinds';
 
 const required = zodRule(z.string().min(1));
 
+/**
+ * A username as sign-up takes one: 5 to 15 characters, no white space, and there at all. The
+ * messages are sign-up's, checked in its order; an empty text fails only "Required".
+ */
+export const usernameRule = z.preprocess(
+  (value) => (value === '' ? undefined : value),
+  z
+    .string({ required_error: 'Required' })
+    .min(5, 'Username must be at least 5 characters long')
+    .max(15, 'Username must be at most 15 characters long')
+    .regex(/^\S+$/, 'Username must not contain any spaces'),
+);
+
+/** The message of the first username rule that `text` breaks, or undefined when it keeps them. */
+export function usernameProblem(text: string): string | undefined {
+  const result = usernameRule.safeParse(text);
+  return result.success ? undefined : result.error.issues[0]?.message;
+}
+
 /** The newsletter box: the address to subscribe, filled with the user's own. */
 export const newsletterSchema = new Schema({
   email: {
@@ -22,14 +41,13 @@ export const newsletterSchema = new Schema({
 export const editProfileSchema = new Schema({
   name: { value: '', placeholder: 'Name', error: 'Required', icon: 'user', joi: required },
   lastname: { value: '', placeholder: 'Last Name', error: 'Required', icon: 'user', joi: required },
-  // A username is required like the names, so the form never sends an empty handle; the
-  // server's availability check stays with sign-up.
+  // The editor lays the server's verdict on free names over this rule.
   username: {
     ...usernameField,
     value: '',
     placeholder: 'Username',
     error: 'Required',
     icon: 'smile',
-    joi: required,
+    joi: zodRule(usernameRule),
   },
 });

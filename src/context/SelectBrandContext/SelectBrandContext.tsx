@@ -1,11 +1,20 @@
 import { createContext, type ReactNode, useCallback, useContext, useState } from 'react';
 
-import { PlaceholderSheet } from '@/context/PlaceholderSheet';
+import type { Brand } from '@/api/records';
+import { useScreensExport } from '@/context/useScreensExport';
+
+/** A brand as the active-brands list and the portfolio's details carry it. */
+export type ActiveBrand = Omit<Brand, 'active'>;
+
+/** What the portfolio holds of a brand: its `id`, compared for equality only. */
+export type BrandId = ActiveBrand['id'] | string;
 
 /** The user's brand portfolio as the picker starts from it and hands it back. */
 export interface BrandPortfolio {
-  brands?: (string | number)[];
-  [key: string]: unknown;
+  /** The chosen brands' ids, what the backend stores; absent counts as none. */
+  brands?: BrandId[];
+  /** The records of the chosen brands that are active. */
+  brandsDetail?: ActiveBrand[];
 }
 
 export type SelectBrand = (
@@ -26,18 +35,28 @@ const closed: PickerState = { isOpen: false, myBrands: {}, onChange: () => undef
 /** Owns the app-wide brand-portfolio picker. */
 export function SelectBrandProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<PickerState>(closed);
-  const selectBrand = useCallback<SelectBrand>(
-    (myBrands, onChange) => setState({ isOpen: true, myBrands, onChange }),
-    [],
-  );
+  // Fetched with the screens' chunk at the first opening, then kept mounted for good: its
+  // update request finishes after a close.
+  const [wanted, setWanted] = useState(false);
+  const SelectBrands = useScreensExport('SelectBrands', wanted, 'brand picker');
+
+  const selectBrand = useCallback<SelectBrand>((myBrands, onChange) => {
+    setWanted(true);
+    setState({ isOpen: true, myBrands, onChange });
+  }, []);
+  const close = useCallback(() => setState(closed), []);
+
   return (
     <SelectBrandContext.Provider value={selectBrand}>
       {children}
-      <PlaceholderSheet
-        open={state.isOpen}
-        onClose={() => setState(closed)}
-        testID="selectBrand.sheet"
-      />
+      {SelectBrands && (
+        <SelectBrands
+          isOpen={state.isOpen}
+          onClose={close}
+          myBrands={state.myBrands}
+          onChange={state.onChange}
+        />
+      )}
     </SelectBrandContext.Provider>
   );
 }

@@ -1,2 +1,2 @@
-export type { BrandPortfolio, SelectBrand } from './SelectBrandContext';
+export type { ActiveBrand, BrandId, BrandPortfolio, SelectBrand } from './SelectBrandContext';
 export { SelectBrandProvider, useSelectBrand } from './SelectBrandContext';

@@ -46,7 +46,9 @@ export async function usernameTaken(
       .filter((account) => account.sub !== exceptSub)
       .map((account) => account['custom:username'] ?? ''),
     ...store.data.pendingSignups.map((pending) => pending.username),
-    ...store.data.users.filter((user) => user.id !== exceptSub).map((user) => user.username),
+    ...store.data.users
+      .filter((user) => (user.sub ?? user.id) !== exceptSub)
+      .map((user) => user.username),
   ].some((held) => sameText(held, username));
 }
 

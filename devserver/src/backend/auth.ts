@@ -34,6 +34,8 @@ export interface TokenAuthority {
   ): Promise<{ AccessToken: string; RefreshToken: string; IdToken: string }>;
   updateAttributes(username: string, attributes: PoolAttributes): Promise<void>;
   setPassword(username: string, password: string): Promise<void>;
+  /** Removes the account; it can sign in no more. */
+  deleteUser(username: string): Promise<void>;
 }
 
 /**

@@ -71,40 +71,56 @@ describe('backend fixtures: every reference resolves', () => {
 });
 
 describe('backend fixtures: the people are the users index and the pool', () => {
-  it('gives every users-index person a profile with the same handle, name and picture', () => {
+  it('gives every users-index person a profile under its objectID, with its handle and name', () => {
+    assert.equal(indexUsers.length, 15);
     for (const hit of indexUsers) {
-      // The demo account is in the users index too; its profile sits under its pool sub.
-      const id = hit.username === 'ava.demo' ? DEMO_ACCOUNT.attributes.sub : hit.objectID;
-      const user = data.users.find((candidate) => candidate.id === id);
+      const user = data.users.find((candidate) => candidate.id === hit.objectID);
       assert.ok(user, hit.objectID);
+      // freya_holm's profile lost its photo; the index still lists the old one.
+      const avatar = hit.username === 'freya_holm' ? '' : hit.avatar;
       assert.deepEqual(
         [user.username, `${user.name} ${user.lastname}`, user.avatar],
-        [hit.username, hit.name, hit.avatar],
+        [hit.username, hit.name, avatar],
       );
     }
   });
 
-  it('gives each pool account with a complete profile its own, under its sub', () => {
+  it('keeps the odd records the profile screens must bear', () => {
+    const named = (username: string) => data.users.find((u) => u.username === username);
+    assert.deepEqual(
+      data.users.filter((u) => u.family === undefined).map((u) => u.username),
+      ['olivia_tran'],
+    );
+    assert.equal(named('freya_holm')?.avatar, '');
+    assert.equal(named('noorhstyle')?.detailsName, 'noor');
+  });
+
+  it('links each pool account with a complete profile to one record, by its sub', () => {
     const withProfile = SEEDED_ACCOUNTS.filter((a) => a.attributes.profile === 'complete');
     assert.ok(withProfile.includes(DEMO_ACCOUNT));
+    assert.equal(data.users.find((u) => u.sub === DEMO_ACCOUNT.attributes.sub)?.id, 'user-000');
     for (const { attributes } of withProfile) {
-      const user = data.users.find((candidate) => candidate.id === attributes.sub);
-      assert.ok(user, attributes.sub);
+      const linked = data.users.filter((candidate) => candidate.sub === attributes.sub);
+      assert.equal(linked.length, 1, attributes.sub);
+      const [user] = linked;
       assert.deepEqual(
-        [user.username, user.name, user.lastname, String(user.family)],
+        [user.username, user.name, String(user.family), String(user.subscribed)],
         [
           attributes['custom:username'],
           attributes.name,
-          attributes.family_name,
           attributes['custom:family'],
+          attributes['custom:suscribed'],
         ],
       );
+      // Maya's account has no family name; her profile keeps the one the index lists.
+      if (attributes.family_name !== undefined) assert.equal(user.lastname, attributes.family_name);
     }
   });
 
   it('has nobody else', () => {
     const known = new Set([
       ...indexUsers.map((hit) => hit.objectID),
+      // The pool accounts the index does not list.
       ...SEEDED_ACCOUNTS.map((account) => account.attributes.sub),
     ]);
     assert.deepEqual(
@@ -114,17 +130,24 @@ describe('backend fixtures: the people are the users index and the pool', () => 
   });
 
   it('gives the demo account likes, followers, followings and a portfolio', () => {
-    const demo = DEMO_ACCOUNT.attributes.sub;
+    const demo = 'user-000';
+    const username = (id: string) => data.users.find((u) => u.id === id)?.username;
     const followers = data.follows.filter((f) => f.followingId === demo).map((f) => f.followerId);
     const following = data.follows.filter((f) => f.followerId === demo).map((f) => f.followingId);
-    assert.ok(data.likes[demo].length > 0);
-    assert.ok(
-      followers.some((id) => following.includes(id)),
-      'someone it follows back',
-    );
-    assert.ok(
-      followers.some((id) => !following.includes(id)),
-      'someone it does not follow back',
+    // The profile screens' browser tests count and name these people.
+    assert.deepEqual(following.map(username), ['marta_lind', 'priyanstyle', 'hana_mori']);
+    assert.deepEqual(followers.map(username), [
+      'marta_lind',
+      'sofia.brennan',
+      'grace.adebayo',
+      'elena_petr',
+    ]);
+    const likesOf = (name: string) => data.likes[data.users.find((u) => u.username === name)!.id];
+    assert.equal(likesOf('sofia.brennan').length, 2);
+    assert.deepEqual(likesOf('hana_mori'), []);
+    assert.deepEqual(
+      data.userBrands[data.users.find((u) => u.username === 'maya.whitlock')!.id],
+      [],
     );
     // The app's browser tests name these products and the merchants of these brands.
     assert.deepEqual(data.likes[demo], ['38001045', '38008964', '38016883']);
@@ -165,7 +188,7 @@ describe('backend fixtures: pending sign-ups', () => {
       const key = username.toLowerCase();
       holders.set(key, (holders.get(key) ?? new Set()).add(holder));
     };
-    data.users.forEach((user) => hold(user.username, user.id));
+    data.users.forEach((user) => hold(user.username, user.sub ?? user.id));
     SEEDED_ACCOUNTS.forEach((a) => hold(a.attributes['custom:username'], a.attributes.sub));
     data.pendingSignups.forEach((pending) => hold(pending.username, pending.email));
     assert.deepEqual(

@@ -25,11 +25,14 @@ import { registerBrandRoutes } from './routes/brands';
 import { registerCurrencyRoutes } from './routes/currency';
 import { registerFamilyRoutes } from './routes/families';
 import { registerFeedbackRoutes } from './routes/feedback';
+import { registerFollowerRoutes } from './routes/followers';
 import { registerHomeRoutes } from './routes/home';
 import { registerImageRoutes } from './routes/images';
 import { registerInstagramRoutes } from './routes/instagram';
 import { registerLikeRoutes } from './routes/likes';
 import { registerMachineLearningRoutes } from './routes/machineLearning';
+import { registerNewsletterRoutes } from './routes/newsletter';
+import { registerProfileRoutes } from './routes/profile';
 import { registerStyleReportRoutes } from './routes/styleReport';
 import { registerOutboxControls, registerUploadControls } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
@@ -87,6 +90,9 @@ export async function startBackend(opts: {
   registerBrandRoutes(router, deps);
   registerHomeRoutes(router, deps);
   registerLikeRoutes(router, deps);
+  registerFollowerRoutes(router, deps);
+  registerProfileRoutes(router, deps);
+  registerNewsletterRoutes(router, deps);
   registerFeedbackRoutes(router);
   registerCurrencyRoutes(router);
 

@@ -41,6 +41,7 @@ const authority: TokenAuthority = {
   signIn: noAccounts,
   updateAttributes: noAccounts,
   setPassword: noAccounts,
+  deleteUser: noAccounts,
 };
 
 export function startTestBackend(

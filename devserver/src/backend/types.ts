@@ -13,17 +13,35 @@ import type { Outbox } from './outbox';
 import type { StyleReports } from './styleReports';
 import type { UploadSlots } from './uploads';
 
-/** A user with a profile. Picture addresses are "/assets/..." paths on the stand-in itself. */
+/**
+ * A user with a profile. Picture addresses are "/assets/..." paths on the stand-in itself, or the
+ * absolute address of an uploaded object.
+ */
 export const backendUserSchema = z.object({
-  /** The server's id: a pool account's `sub`, or the users index's objectID for the others. */
+  /**
+   * The server's id: the users index's objectID for a person it lists, else the pool account's
+   * `sub`. Likes, follows and portfolios are kept under it.
+   */
   id: z.string().min(1),
+  /** The pool account of the person, when they can sign in: how a caller finds their record. */
+  sub: z.string().min(1).optional(),
   username: z.string().min(1),
   name: z.string(),
   lastname: z.string(),
   /** May be empty: the user has no photo. */
   avatar: z.string(),
-  /** The family index: 0 CLASSIC, 1 DRAMATIC, 2 GAMINE, 3 NATURAL, 4 ROMANTIC. */
-  family: z.number().int().min(0).max(4),
+  /**
+   * The family index: 0 CLASSIC, 1 DRAMATIC, 2 GAMINE, 3 NATURAL, 4 ROMANTIC; missing for someone
+   * who never found their body type.
+   */
+  family: z.number().int().min(0).max(4).optional(),
+  /**
+   * The name an older copy of the profile still holds in its details; the profile then also
+   * carries `name` beside them, which wins.
+   */
+  detailsName: z.string().optional(),
+  /** Signed up for the newsletter. */
+  subscribed: z.boolean().optional(),
 });
 
 /** A brand of the portfolio picker: one of the merchants whose products the index holds. */

@@ -19,7 +19,13 @@ import {
 import { CLIENT_ID, REGION, USER_POOL_ID } from './poolFiles';
 import { type Account, SEEDED_ACCOUNTS } from './seededAccounts';
 
-export { type Account, DEMO_ACCOUNT, DEMO_PASSWORD, NEW_ACCOUNT } from './seededAccounts';
+export {
+  type Account,
+  DEMO_ACCOUNT,
+  DEMO_PASSWORD,
+  MAYA_ACCOUNT,
+  NEW_ACCOUNT,
+} from './seededAccounts';
 
 export interface SignInTokens {
   AccessToken: string;
@@ -117,7 +123,8 @@ export async function putAccount(client: CognitoIdentityProviderClient, account:
   );
 }
 
-async function deleteAccount(client: CognitoIdentityProviderClient, username: string) {
+/** Removes the user, by e-mail or `sub`; one already gone is no error. */
+export async function deleteAccount(client: CognitoIdentityProviderClient, username: string) {
   try {
     await client.send(new AdminDeleteUserCommand({ UserPoolId: USER_POOL_ID, Username: username }));
   } catch (error) {

@@ -6,6 +6,7 @@ import { closeServer, HOST, listen, type Running } from '../http';
 import {
   accountAttributes,
   createPoolClient,
+  deleteAccount,
   DEMO_ACCOUNT,
   listAccounts,
   passwordPolicyIssue,
@@ -25,7 +26,7 @@ import { CLIENT_ID, poolFiles, REGION, storedRefreshTokens, USER_POOL_ID } from 
 import { createProxyHandler } from './proxy';
 import { type AccessClaims, createAccessTokenVerifier } from './tokens';
 
-export { DEMO_ACCOUNT, DEMO_PASSWORD, NEW_ACCOUNT } from './accounts';
+export { DEMO_ACCOUNT, DEMO_PASSWORD, MAYA_ACCOUNT, NEW_ACCOUNT } from './accounts';
 export { CLIENT_ID, REGION, USER_POOL_ID } from './poolFiles';
 export type { AccessClaims } from './tokens';
 
@@ -59,6 +60,8 @@ export interface UserPoolHandle extends Running {
   updateAttributes(username: string, attributes: Record<string, string>): Promise<void>;
   /** Sets a user's permanent password; rejects as createUser does for a refused one. */
   setPassword(username: string, password: string): Promise<void>;
+  /** Removes a user, by e-mail or `sub`; its tokens stop working. */
+  deleteUser(username: string): Promise<void>;
   /** Back to the seeded state; tokens issued before stop working. */
   reset(): Promise<void>;
 }
@@ -141,6 +144,7 @@ export async function startUserPool({
       attributesOf: (username) => accountAttributes(client, username),
       updateAttributes: (username, attributes) => updateAttributes(client, username, attributes),
       setPassword: (username, password) => setPassword(client, username, password),
+      deleteUser: (username) => deleteAccount(client, username),
       reset: () => resetAccounts(client),
       close,
     };

@@ -73,4 +73,31 @@ export const GOOGLE_DONE_ACCOUNT: Account = {
   },
 };
 
-export const SEEDED_ACCOUNTS: readonly Account[] = [DEMO_ACCOUNT, NEW_ACCOUNT, GOOGLE_DONE_ACCOUNT];
+/**
+ * A second complete e-mail account, one of the people the users index lists: subscribed to the
+ * newsletter, and with no family name, which the pool then leaves out of her attributes.
+ */
+export const MAYA_ACCOUNT: Account = {
+  email: 'maya@quillara.app',
+  password: DEMO_PASSWORD,
+  attributes: {
+    sub: '0d6f1c1e-5a2b-4c3d-8e9f-000000000004',
+    name: 'Maya',
+    profile: 'complete',
+    'custom:family': '4',
+    'custom:ml': 'true',
+    'custom:sharpness': 'soft',
+    'custom:palette': 'spring/summer',
+    'custom:username': 'maya.whitlock',
+    'custom:suscribed': 'true',
+    'custom:linkedinstagram': 'false',
+    'custom:avatar': '',
+  },
+};
+
+export const SEEDED_ACCOUNTS: readonly Account[] = [
+  DEMO_ACCOUNT,
+  NEW_ACCOUNT,
+  GOOGLE_DONE_ACCOUNT,
+  MAYA_ACCOUNT,
+];

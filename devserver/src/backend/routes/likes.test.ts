@@ -99,3 +99,65 @@ describe('POST /users/likes/update', () => {
     assert.deepEqual(await likesOf(AUTH), ['38001045', '38008964']);
   });
 });
+
+describe('likes kept under a profile id other than the caller’s sub', () => {
+  // The caller's profile is the users index's "person-1"; "person-2" has no pool account.
+  const PEOPLE: BackendData = {
+    ...EMPTY_BACKEND_DATA,
+    users: [
+      {
+        id: 'person-1',
+        sub: CALLER_SUB,
+        username: 'ava.demo',
+        name: 'Ava',
+        lastname: 'Demo',
+        avatar: '',
+        family: 2,
+      },
+      {
+        id: 'person-2',
+        username: 'sofia.brennan',
+        name: 'Sofia',
+        lastname: 'Brennan',
+        avatar: '',
+        family: 1,
+      },
+      { id: 'person-3', username: 'hana_mori', name: 'Hana', lastname: 'Morikawa', avatar: '' },
+    ],
+    likes: { 'person-1': ['38001045'], 'person-2': ['38008964', '38016883'] },
+  };
+  let people: BackendHandle;
+
+  before(async () => {
+    people = await startTestBackend(PEOPLE);
+  });
+  after(() => people.close());
+
+  it("reads and edits the caller's likes under their profile's id", async () => {
+    await call(people, 'POST', '/users/likes/update', {
+      headers: AUTH,
+      body: { action: 'add', productId: '38016883' },
+    });
+    const res = await call(people, 'GET', '/users/likes', { headers: AUTH });
+    assert.deepEqual(res.json, { likes: ['38001045', '38016883'] });
+    assert.deepEqual(Object.keys(people.store.data.likes).sort(), ['person-1', 'person-2']);
+  });
+
+  const byUsername: [string, number, unknown][] = [
+    ['sofia.brennan', 200, { likes: ['38008964', '38016883'] }],
+    ['Sofia.Brennan', 200, { likes: ['38008964', '38016883'] }],
+    ['hana_mori', 200, { likes: [] }],
+    ['nobody.here', 404, { message: 'User not found' }],
+  ];
+  for (const [username, status, body] of byUsername) {
+    it(`GET /users/likes/${username} answers ${status}`, async () => {
+      const res = await call(people, 'GET', `/users/likes/${username}`, { headers: OTHER_AUTH });
+      assert.deepEqual([res.status, res.json], [status, body]);
+    });
+  }
+
+  it('is reached by the path the app writes, without its leading slash', async () => {
+    const res = await fetch(`${people.url}//users/likes/hana_mori`, { headers: AUTH });
+    assert.equal(res.status, 200);
+  });
+});

@@ -1,1 +1,2 @@
+export type { SideProfileMenuProps } from './SideProfileMenu';
 export { SideProfileMenu } from './SideProfileMenu';

@@ -101,3 +101,47 @@ describe('brand routes', () => {
     );
   });
 });
+
+describe('POST /brands/update', () => {
+  const portfolio = async (headers = AUTH) =>
+    (await call(backend, 'GET', '/brands/user', { headers })).json.brands;
+  const update = (body: unknown, headers = AUTH) =>
+    call(backend, 'POST', '/brands/update', { body, headers });
+
+  const stores: [string, number[], number[]][] = [
+    ['the brands in the order given', [2, 1], [2, 1]],
+    ['each brand once', [1, 4, 1], [1, 4]],
+    ['an empty portfolio', [], []],
+    ['a retired brand, which it keeps without details', [3], [3]],
+  ];
+  for (const [name, brands, stored] of stores) {
+    it(`stores ${name}`, async () => {
+      const res = await update({ brands });
+      assert.deepEqual([res.status, res.json], [200, { brands: stored }]);
+      assert.deepEqual(await portfolio(), stored);
+    });
+  }
+
+  it("changes only the caller's portfolio, until the reset", async () => {
+    await update({ brands: [2] }, OTHER_AUTH);
+    assert.deepEqual([await portfolio(OTHER_AUTH), await portfolio()], [[2], [4, 3, 1, 99]]);
+    await backend.reset();
+    assert.deepEqual(await portfolio(OTHER_AUTH), []);
+  });
+
+  const refused: [string, unknown][] = [
+    ['an id no brand has', { brands: [1, 99] }],
+    ['ids as texts', { brands: ['1'] }],
+    ['a single id', { brands: 1 }],
+    ['no brands', {}],
+    ['no body', undefined],
+  ];
+  for (const [name, body] of refused) {
+    it(`refuses ${name} with 400 {message} and keeps the portfolio`, async () => {
+      const res = await update(body);
+      assert.equal(res.status, 400);
+      assert.equal(typeof res.json.message, 'string');
+      assert.deepEqual(await portfolio(), [4, 3, 1, 99]);
+    });
+  }
+});

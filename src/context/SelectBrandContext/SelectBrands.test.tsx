@@ -15,9 +15,12 @@ import {
   useSelectBrand,
 } from './SelectBrandContext';
 
-jest.mock('@/screens', () => ({
-  SelectBrands: jest.requireActual('./SelectBrands').SelectBrands,
-}));
+// Counts the fetches of the screens' chunk, where the picker's module lives.
+let chunkLoads = 0;
+jest.mock('@/screens', () => {
+  chunkLoads += 1;
+  return { SelectBrands: jest.requireActual('./SelectBrands').SelectBrands };
+});
 
 const server = devServerForSuite();
 const ACTIVE = '/brands/active';
@@ -115,6 +118,19 @@ const updatesSent = async () => (await logged('POST', UPDATE)).map((r) => r.body
 const ava = (): BrandPortfolio => ({ brands: [1, 3], brandsDetail: [record(1), record(3)] });
 
 describe('SelectBrands', () => {
+  // First in the file: once fetched, the picker is kept for every later provider.
+  it('is neither fetched nor asks for brands before its first opening', async () => {
+    await renderPicker({ ava: ava() });
+    await pause(100);
+    expect(chunkLoads).toBe(0);
+    expect(screen.queryByTestId('selectBrand', hidden)).toBeNull();
+    expect(await logged('GET', ACTIVE)).toEqual([]);
+
+    await openLoaded('ava');
+    expect(chunkLoads).toBe(1);
+    expect(await logged('GET', ACTIVE)).toHaveLength(1);
+  });
+
   it('marks the portfolio’s tiles once the list is in, and saves what the toggles leave', async () => {
     const onChange = await renderPicker({ empty: {} });
     await openLoaded('empty');

@@ -175,6 +175,36 @@ describe('Users', () => {
     expect(screen.queryByTestId('userProfile.loading')).toBeNull();
   });
 
+  describe("with the backend's own people", () => {
+    const routeOf = (username: string) => route({ username });
+
+    it.each<[string, string, string]>([
+      ['marta_lind', 'Following', 'Classic Style'],
+      ['olivia_tran', 'Follow', 'Style'],
+    ])('opens %s: %s, pill %s', async (username, label, pill) => {
+      await renderWithProviders(<Users route={routeOf(username)} />);
+      await loaded();
+      expect(followLabel()).toBe(label);
+      expect(text('family')).toHaveTextContent(pill, { exact: true });
+      expect(text('username')).toHaveTextContent(`@${username}`);
+    });
+
+    it('an unfollow reaches the backend: opened again, the profile reads one follower less', async () => {
+      const first = await renderWithProviders(<Users route={routeOf('marta_lind')} />);
+      await loaded();
+      const before = Number(text('followers.amount').props.children);
+      await fireEvent.press(text('follow'));
+      await until(async () => (await followRequests()).length === 1);
+      await pause(100);
+      await first.unmount();
+
+      await renderWithProviders(<Users route={routeOf('marta_lind')} />);
+      await loaded();
+      expect(followLabel()).toBe('Follow');
+      expect(Number(text('followers.amount').props.children)).toBe(before - 1);
+    });
+  });
+
   describe('a load that fails goes back, without a word, once both have ended', () => {
     beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
     afterEach(() => jest.mocked(console.warn).mockRestore());

@@ -86,10 +86,6 @@ const checksOf = async (username: string) =>
     (r) => r.path === CHECK && (r.body as { username?: string }).username === username,
   ).length;
 
-// The record the backend gives back for a saved profile.
-const answerUpdate = () =>
-  server.fault({ method: 'POST', path: UPDATE, status: 200, body: { id: 'user-000' } });
-
 async function typeUsername(value: string) {
   await fireEvent.changeText(field('username'), value);
 }
@@ -198,7 +194,6 @@ describe('EditProfile', () => {
 
   describe('saving', () => {
     it('without a new photo sends only the update, stores the values and opens My Profile', async () => {
-      await answerUpdate();
       await renderEditor();
       await fireEvent.changeText(field('name'), 'Avery');
       await fireEvent.press(saveButton());
@@ -217,7 +212,6 @@ describe('EditProfile', () => {
     });
 
     it('after a sheet closed without a picture, saves as without a photo', async () => {
-      await answerUpdate();
       await renderEditor();
       await fireEvent.press(screen.getByTestId('editProfile.photo.edit'));
       expect(mockSheet.opened).toBe(1);
@@ -231,7 +225,6 @@ describe('EditProfile', () => {
     });
 
     it('with a new photo asks an address, PUTs the file there unsigned, then updates with its name', async () => {
-      await answerUpdate();
       mockSheet.answer = PICKED_PNG;
       const before = Date.now();
       await renderEditor();
@@ -271,10 +264,14 @@ describe('EditProfile', () => {
       expect((await object.arrayBuffer()).byteLength).toBeGreaterThan(0);
       expect(store.getState().user.info?.username).toBe('ava.studio');
       expect(jest.mocked(navigate)).toHaveBeenCalledWith('MyProfile');
+      // The backend's profile holds the same picture under the new name.
+      const saved = await fetch(`${server.summary.apiUrl}/users/profile/ava.studio`, {
+        headers: { Authorization: `Bearer ${store.getState().user.token}` },
+      });
+      expect((await saved.json()).data.details.avatar).toBe(avatar);
     });
 
     it('is busy from the press until the save ends, the upload included, and takes one press', async () => {
-      await answerUpdate();
       await server.fault({ method: 'PUT', path: '/uploads/*', delayMs: 500 });
       mockSheet.answer = PICKED_PNG;
       await renderEditor();
@@ -361,7 +358,6 @@ describe('EditProfile', () => {
       const saveLogs = consoleError.mock.calls.filter(([first]) => first === SAVE_FAILED);
       expect(saveLogs).toHaveLength(logged ? 1 : 0);
 
-      await answerUpdate();
       await fireEvent.press(saveButton());
       await saveEnded();
       expect(jest.mocked(navigate)).toHaveBeenCalledWith('MyProfile');

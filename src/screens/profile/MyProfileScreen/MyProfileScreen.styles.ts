@@ -1,0 +1,129 @@
+import styled from 'styled-components/native';
+
+import { FastImage } from '@/components/primitives';
+import { AppText } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+
+export const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+/** The band the picture is raised out of, so it overlaps the foot of the header drawing. */
+export const TopContainer = styled.View`
+  width: 100%;
+  aspect-ratio: 3.5;
+  align-items: flex-end;
+  justify-content: flex-end;
+  padding: 0 ${({ theme }) => theme.units.rem(1.5)};
+`;
+
+export const ProfileImg = styled(FastImage).attrs({ contentFit: 'cover' })`
+  position: absolute;
+  align-self: center;
+  top: ${({ theme }) => -theme.units.vw((100 / 3.5) * 0.9, false)}px;
+  width: ${({ theme }) => theme.units.vw(50)};
+  height: ${({ theme }) => theme.units.vw(50)};
+  border-radius: ${({ theme }) => theme.units.vw(25)};
+  border-width: ${({ theme }) => theme.units.rem(0.25)};
+  border-color: ${({ theme }) => theme.colors.background.main};
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;
+
+export const EditButton = styled(Touchable)`
+  width: ${({ theme }) => theme.units.rem(2.5)};
+  height: ${({ theme }) => theme.units.rem(2.5)};
+  border-radius: ${({ theme }) => theme.units.rem(1.25)};
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background.main};
+  ${({ theme }) => theme.mixins.boxShadow(2, 2, 16, 0.12)}
+`;
+
+export const StylePhill = styled.View<{ $background: string }>`
+  align-self: center;
+  padding: ${({ theme }) => `${theme.units.rem(0.25)} ${theme.units.rem(1)}`};
+  margin-top: ${({ theme }) => theme.units.rem(1)};
+  border-radius: ${({ theme }) => theme.units.rem(1)};
+  background-color: ${({ $background }) => $background};
+`;
+
+export const StyleText = styled(AppText)`
+  ${({ theme }) => theme.typo.body3.bold}
+  color: ${({ theme }) => theme.colors.contrast};
+`;
+
+export const FullName = styled(AppText)`
+  ${({ theme }) => theme.typo.H1G}
+  color: ${({ theme }) => theme.colors.text.main};
+  text-align: center;
+  margin-top: ${({ theme }) => theme.units.rem(0.75)};
+`;
+
+export const Handle = styled(AppText)`
+  ${({ theme }) => theme.typo.body3.regular}
+  color: ${({ theme }) => theme.colors.separator};
+  text-align: center;
+  margin-bottom: ${({ theme }) => theme.units.rem(1.25)};
+`;
+
+export const Body = styled.View`
+  padding: 0 0 ${({ theme }) => theme.units.rem(2)};
+`;
+
+/** The full-width parts of the body, inset from the screen's sides. */
+export const Inset = styled.View`
+  padding: 0 ${({ theme }) => theme.units.rem(1.5)};
+`;
+
+export const Cards = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  gap: ${({ theme }) => theme.units.rem(1)};
+  margin-bottom: ${({ theme }) => theme.units.rem(1.5)};
+`;
+
+export const Section = styled.View`
+  margin-bottom: ${({ theme }) => theme.units.rem(1)};
+`;
+
+export const BrandContainer = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: space-between;
+  padding: 0 ${({ theme }) => theme.units.rem(1.5)};
+`;
+
+export const NewsContainer = styled.View`
+  padding: ${({ theme }) => theme.units.rem(1.5)};
+  margin: ${({ theme }) => `${theme.units.rem(0.5)} 0 ${theme.units.rem(1.5)}`};
+  border-radius: ${({ theme }) => theme.borderRadius.lg};
+  background-color: ${({ theme }) => theme.colors.contrast};
+  ${({ theme }) => theme.mixins.boxShadow(4, 4, 20, 0.12, 5)}
+`;
+
+export const NewsTitle = styled(AppText)`
+  ${({ theme }) => theme.typo.H3}
+  color: ${({ theme }) => theme.colors.primary};
+`;
+
+export const NewsText = styled(AppText)`
+  ${({ theme }) => theme.typo.body3.regular}
+  color: ${({ theme }) => theme.colors.text.main};
+  margin: ${({ theme }) => `${theme.units.rem(0.25)} 0 ${theme.units.rem(0.75)}`};
+`;
+
+export const LoadingPlace = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.units.rem(1)} 0;
+`;
+
+/** "Get Started Now!" pinned at the foot of the screen, under the page. */
+export const BlockView = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  padding: ${({ theme }) => `${theme.units.rem(1.5)} ${theme.units.rem(1.5)} ${theme.units.rem(2)}`};
+  background-color: ${({ theme }) => theme.colors.background.main};
+`;

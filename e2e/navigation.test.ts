@@ -9,7 +9,7 @@ const TABS = [
   { route: 'Home', label: 'Home', shows: 'home' },
   { route: 'Market', label: 'Buy', shows: 'market' },
   { route: 'MyStyle', label: 'My Style', shows: 'myStyle.segments' },
-  { route: 'MyProfile', label: 'My Profile', shows: 'placeholder.MyProfile' },
+  { route: 'MyProfile', label: 'My Profile', shows: 'myProfile' },
 ];
 
 async function labelOpacity(page: Page, label: string): Promise<number> {

@@ -28,6 +28,7 @@ export const ProfileImg = styled(FastImage).attrs({ contentFit: 'cover' })`
   border-width: ${({ theme }) => theme.units.rem(0.25)};
   border-color: ${({ theme }) => theme.colors.background.main};
   background-color: ${({ theme }) => theme.colors.background.main};
+  overflow: hidden;
 `;
 
 export const EditButton = styled(Touchable)`
@@ -76,6 +77,11 @@ export const Inset = styled.View`
   padding: 0 ${({ theme }) => theme.units.rem(1.5)};
 `;
 
+/** A row for a full-width button: the kit's full button fills the free width of a row. */
+export const ButtonRow = styled.View`
+  flex-direction: row;
+`;
+
 export const Cards = styled.View`
   flex-direction: row;
   justify-content: center;
@@ -90,7 +96,7 @@ export const Section = styled.View`
 export const BrandContainer = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-  justify-content: space-between;
+  column-gap: ${({ theme }) => theme.units.rem(1)};
   padding: 0 ${({ theme }) => theme.units.rem(1.5)};
 `;
 

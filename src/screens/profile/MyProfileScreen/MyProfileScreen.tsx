@@ -36,6 +36,7 @@ import {
   BlockView,
   Body,
   BrandContainer,
+  ButtonRow,
   Cards,
   EditButton,
   FullName,
@@ -204,12 +205,14 @@ export function MyProfileScreen(_props: { route: RouteProp<TabsParamList, 'MyPro
         {showBody ? (
           <Body testID="myProfile.body">
             <Inset>
-              <Button
-                text="Recalculate my body type"
-                full
-                onPress={recalculate}
-                testID="myProfile.recalculate"
-              />
+              <ButtonRow>
+                <Button
+                  text="Recalculate my body type"
+                  full
+                  onPress={recalculate}
+                  testID="myProfile.recalculate"
+                />
+              </ButtonRow>
               {ios && <Separator vertical={3.5} />}
               <HR edge />
             </Inset>
@@ -285,12 +288,14 @@ export function MyProfileScreen(_props: { route: RouteProp<TabsParamList, 'MyPro
                   />
                 </NewsContainer>
               )}
-              <Button
-                text="Settings"
-                full
-                onPress={() => navigate('Settings', {})}
-                testID="myProfile.settings"
-              />
+              <ButtonRow>
+                <Button
+                  text="Settings"
+                  full
+                  onPress={() => navigate('Settings', {})}
+                  testID="myProfile.settings"
+                />
+              </ButtonRow>
             </Inset>
           </Body>
         ) : (
@@ -303,12 +308,14 @@ export function MyProfileScreen(_props: { route: RouteProp<TabsParamList, 'MyPro
       </MyProfileLayout>
       {!analysed && (
         <BlockView>
-          <Button
-            text="Get Started Now!"
-            full
-            onPress={recalculate}
-            testID="myProfile.getStarted"
-          />
+          <ButtonRow>
+            <Button
+              text="Get Started Now!"
+              full
+              onPress={recalculate}
+              testID="myProfile.getStarted"
+            />
+          </ButtonRow>
         </BlockView>
       )}
     </Screen>

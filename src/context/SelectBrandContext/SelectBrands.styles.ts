@@ -32,12 +32,12 @@ export const Heading = styled.View`
 // Raised into the space the carousel's last row leaves under it.
 export const Dashes = styled.View`
   margin-top: ${({ theme }) => theme.units.rem(-1.5)};
-  margin-bottom: ${({ theme }) => theme.units.rem(1.5)};
+  margin-bottom: ${({ theme }) => theme.units.rem(1)};
 `;
 
 export const Actions = styled.View`
   width: 100%;
-  gap: ${({ theme }) => theme.units.rem(0.75)};
+  gap: ${({ theme }) => theme.units.rem(0.5)};
 `;
 
 export const Page = styled.View`
@@ -50,7 +50,7 @@ export const Page = styled.View`
 
 export const Tile = styled(Touchable)<{ selected: boolean }>`
   width: ${({ theme }) => theme.units.rem(8)};
-  margin-bottom: ${({ theme }) => theme.units.rem(0.75)};
+  margin-bottom: ${({ theme }) => theme.units.rem(0.5)};
   padding: ${({ theme }) => theme.units.rem(0.5)};
   background-color: ${({ theme }) => theme.colors.background.main};
   border-radius: ${({ theme }) => theme.borderRadius.sm};

@@ -1,4 +1,4 @@
 export { recoverPassSchema, resetPasswordSchema } from './authSchemas';
 export { emailField, newPasswordField, usernameField } from './fieldKinds';
-export { DatePattern, PasswordPattern } from './patterns';
+export { DatePattern, PasswordPattern, usernameShape } from './patterns';
 export { editProfileSchema, newsletterSchema } from './profileSchemas';

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { Schema, zodRule } from '@/components/Form/Schema';
 
 import { emailField, usernameField } from './fieldKinds';
+import { usernameShape } from './patterns';
 
 const required = zodRule(z.string().min(1));
 
@@ -12,11 +13,7 @@ const required = zodRule(z.string().min(1));
  */
 export const usernameRule = z.preprocess(
   (value) => (value === '' ? undefined : value),
-  z
-    .string({ required_error: 'Required' })
-    .min(5, 'Username must be at least 5 characters long')
-    .max(15, 'Username must be at most 15 characters long')
-    .regex(/^\S+$/, 'Username must not contain any spaces'),
+  usernameShape(z.string({ required_error: 'Required' })),
 );
 
 /** The message of the first username rule that `text` breaks, or undefined when it keeps them. */

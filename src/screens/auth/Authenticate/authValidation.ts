@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { send } from '@/api/hooks/send';
 import { checkExistUser } from '@/api/requests';
-import { DatePattern, PasswordPattern } from '@/components/schemas';
+import { DatePattern, PasswordPattern, usernameShape } from '@/components/schemas';
 
 import { isOfAge } from './age';
 
@@ -60,10 +60,6 @@ export const informationValidator = z.object({
       .pipe(z.string().refine(isOfAge, 'You must be at least 18 years old')),
   ),
   username: required((text) =>
-    text
-      .min(5, 'Username must be at least 5 characters long')
-      .max(15, 'Username must be at most 15 characters long')
-      .regex(/^\S+$/, 'Username must not contain any spaces')
-      .pipe(z.string().refine(checkExistUsername, 'Username is not available')),
+    usernameShape(text).pipe(z.string().refine(checkExistUsername, 'Username is not available')),
   ),
 });

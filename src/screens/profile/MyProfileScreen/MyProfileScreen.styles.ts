@@ -4,11 +4,6 @@ import { FastImage } from '@/components/primitives';
 import { AppText } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
-
 /** The band the picture is raised out of, so it overlaps the foot of the header drawing. */
 export const TopContainer = styled.View`
   width: 100%;
@@ -41,33 +36,6 @@ export const EditButton = styled(Touchable)`
   ${({ theme }) => theme.mixins.boxShadow(2, 2, 16, 0.12)}
 `;
 
-export const StylePhill = styled.View<{ $background: string }>`
-  align-self: center;
-  padding: ${({ theme }) => `${theme.units.rem(0.25)} ${theme.units.rem(1)}`};
-  margin-top: ${({ theme }) => theme.units.rem(1)};
-  border-radius: ${({ theme }) => theme.units.rem(1)};
-  background-color: ${({ $background }) => $background};
-`;
-
-export const StyleText = styled(AppText)`
-  ${({ theme }) => theme.typo.body3.bold}
-  color: ${({ theme }) => theme.colors.contrast};
-`;
-
-export const FullName = styled(AppText)`
-  ${({ theme }) => theme.typo.H1G}
-  color: ${({ theme }) => theme.colors.text.main};
-  text-align: center;
-  margin-top: ${({ theme }) => theme.units.rem(0.75)};
-`;
-
-export const Handle = styled(AppText)`
-  ${({ theme }) => theme.typo.body3.regular}
-  color: ${({ theme }) => theme.colors.separator};
-  text-align: center;
-  margin-bottom: ${({ theme }) => theme.units.rem(1.25)};
-`;
-
 export const Body = styled.View`
   padding: 0 0 ${({ theme }) => theme.units.rem(2)};
 `;
@@ -80,13 +48,6 @@ export const Inset = styled.View`
 /** A row for a full-width button: the kit's full button fills the free width of a row. */
 export const ButtonRow = styled.View`
   flex-direction: row;
-`;
-
-export const Cards = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  gap: ${({ theme }) => theme.units.rem(1)};
-  margin-bottom: ${({ theme }) => theme.units.rem(1.5)};
 `;
 
 export const Section = styled.View`

@@ -32,25 +32,20 @@ import { setSubscriptionState } from '@/store/userActions';
 import { namesFamilyTypes } from '@/theme/familyTypes';
 import { ios } from '@/utils/platformInfo';
 
+import { Cards, FullName, Handle, Screen, StylePhill, StyleText } from '../profileHeader.styles';
 import {
   BlockView,
   Body,
   BrandContainer,
   ButtonRow,
-  Cards,
   EditButton,
-  FullName,
-  Handle,
   Inset,
   LoadingPlace,
   NewsContainer,
   NewsText,
   NewsTitle,
   ProfileImg,
-  Screen,
   Section,
-  StylePhill,
-  StyleText,
   TopContainer,
 } from './MyProfileScreen.styles';
 import { placeholderHandle, placeholderPortrait } from './placeholders';

@@ -3,11 +3,6 @@ import styled from 'styled-components/native';
 import { FastImage } from '@/components/primitives';
 import { AppText } from '@/components/Text';
 
-export const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
-
 /** The band the picture is raised out of, so it overlaps the foot of the header drawing. */
 export const PictureBand = styled.View`
   width: 100%;
@@ -25,46 +20,12 @@ export const Avatar = styled(FastImage).attrs({ contentFit: 'cover' })`
   margin-top: ${({ theme }) => -theme.units.vw(100 / 3.5, false)}px;
 `;
 
-export const StylePill = styled.View<{ $background: string }>`
-  align-self: center;
-  padding: ${({ theme }) => `${theme.units.rem(0.25)} ${theme.units.rem(1)}`};
-  margin-top: ${({ theme }) => theme.units.rem(1)};
-  border-radius: ${({ theme }) => theme.units.rem(1)};
-  background-color: ${({ $background }) => $background};
-`;
-
-export const StyleText = styled(AppText)`
-  ${({ theme }) => theme.typo.body3.bold}
-  color: ${({ theme }) => theme.colors.contrast};
-`;
-
-export const FullName = styled(AppText)`
-  ${({ theme }) => theme.typo.H1G}
-  color: ${({ theme }) => theme.colors.text.main};
-  text-align: center;
-  margin-top: ${({ theme }) => theme.units.rem(0.75)};
-`;
-
-export const Handle = styled(AppText)`
-  ${({ theme }) => theme.typo.body3.regular}
-  color: ${({ theme }) => theme.colors.separator};
-  text-align: center;
-  margin-bottom: ${({ theme }) => theme.units.rem(1.25)};
-`;
-
 export const FollowRow = styled.View`
   padding: 0 ${({ theme }) => theme.units.rem(3)};
 `;
 
 export const RuleRow = styled.View`
   padding: ${({ theme }) => `${theme.units.rem(1.5)} ${theme.units.rem(5)}`};
-`;
-
-export const Cards = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  gap: ${({ theme }) => theme.units.rem(1)};
-  margin-bottom: ${({ theme }) => theme.units.rem(1.5)};
 `;
 
 export const Likes = styled.View`

@@ -14,21 +14,16 @@ import { LikeCarousel } from '@/screens/shopping/LikeCarousel';
 import { getConfig } from '@/services/config';
 import { parseFamilyToConstans, parseFamilyToNames } from '@/utils/familyParser';
 
+import { Cards, FullName, Handle, Screen, StylePhill, StyleText } from '../profileHeader.styles';
 import { likesFromReply, type OtherUserProfile, profileFromReply } from './otherUserProfile';
 import {
   Avatar,
-  Cards,
   FollowRow,
-  FullName,
-  Handle,
   Likes,
   LoadingText,
   Overlay,
   PictureBand,
   RuleRow,
-  Screen,
-  StylePill,
-  StyleText,
 } from './Users.styles';
 
 /** The picture of a profile that has none of its own. */
@@ -54,9 +49,9 @@ function FamilyPill({ family }: { family: unknown }) {
     ? theme.colors.familyTag[constant].background
     : theme.colors.separator;
   return (
-    <StylePill $background={background} testID="userProfile.family">
+    <StylePhill $background={background} testID="userProfile.family">
       <StyleText>{name ? `${name} Style` : 'Style'}</StyleText>
-    </StylePill>
+    </StylePhill>
   );
 }
 

@@ -6,27 +6,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, summary } from './browser';
-import { pageErrors, PASSWORD, requestsTo, signedOutPages } from './signInWalks';
+import { screenshot, until } from './browser';
+import { logInAsDemo, pageErrors, requestsTo, signedOutPages } from './signInWalks';
 
 const FOLLOW = '/followers/follow';
 const UNFOLLOW = '/followers/unfollow';
-
-/** Polls `check` until it holds, for up to five seconds. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`still not so: ${String(check)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function logInAsDemo(page: Page) {
-  await page.getByTestId('login.email').fill(summary().demo.email);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor({ timeout: 30000 });
-}
 
 /** The tab's counter card with that caption. */
 const card = (page: Page, caption: 'Following' | 'Followers') =>

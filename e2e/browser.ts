@@ -129,3 +129,12 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** Polls `check` until it holds, for up to `timeout` ms. */
+export async function until(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`still not so: ${String(check)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -8,7 +8,13 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 
 import { screenshot, summary } from './browser';
-import { control, type LoggedRequest, pageErrors, PASSWORD, signedOutPages } from './signInWalks';
+import {
+  control,
+  type LoggedRequest,
+  logInAsDemo,
+  pageErrors,
+  signedOutPages,
+} from './signInWalks';
 
 const FIXTURES = fileURLToPath(new URL('./fixtures', import.meta.url));
 // The My Profile tab's button that opens the editor.
@@ -17,13 +23,6 @@ const EDIT_BUTTON = 'myProfile.edit';
 const saveButton = (page: Page) => page.getByTestId('editProfile.form.submit');
 const saveDisabled = async (page: Page) =>
   (await saveButton(page).getAttribute('aria-disabled')) === 'true';
-
-async function logInAsDemo(page: Page) {
-  await page.getByTestId('login.email').fill(summary().demo.email);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor();
-}
 
 describe('the profile editor in the browser', () => {
   const signedOutPage = signedOutPages();

@@ -3,18 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, summary } from './browser';
+import { screenshot, summary, until } from './browser';
 import { shopperPage } from './shopping';
 import { pageErrors, requestsTo, suiteBrowser } from './signInWalks';
-
-/** Polls `check` until it holds, for up to five seconds. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`still not so: ${String(check)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the Home tab in the browser', () => {
   const browser = suiteBrowser();

@@ -6,14 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, summary } from './browser';
-import { pageErrors, PASSWORD, requestsTo, signedOutPages } from './signInWalks';
-
-async function logInAsDemo(page: Page) {
-  await page.getByTestId('login.email').fill(summary().demo.email);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor({ timeout: 30000 });
-}
+import { logInAsDemo, pageErrors, requestsTo, signedOutPages } from './signInWalks';
 
 const text = (page: Page, id: string) => page.getByTestId(`myProfile.${id}`).textContent();
 

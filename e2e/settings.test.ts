@@ -6,16 +6,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, summary } from './browser';
-import { armFault, pageErrors, PASSWORD, requestsTo, signedOutPages } from './signInWalks';
+import { armFault, logIn, pageErrors, requestsTo, signedOutPages } from './signInWalks';
 
 const MAYA = 'maya@quillara.app';
 const ERROR_TEXT = 'Oops! We sorry, an error occurred';
-
-async function logIn(page: Page, email: string) {
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
-}
 
 /** Signs in through the sign-in screen and opens the My Profile tab once it has loaded. */
 async function onMyProfile(page: Page, email: string) {

@@ -91,6 +91,19 @@ export const pageErrors = (errors: string[]) =>
  * each test and after the last (a changed password or a new account must not outlast the test
  * that made it).
  */
+/** Fills the sign-in form with `email` and the stand-ins' password, and sends it. */
+export async function logIn(page: Page, email = summary().demo.email): Promise<void> {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(PASSWORD);
+  await page.getByTestId('login.submit').click();
+}
+
+/** Signs the demo account in on the sign-in screen and waits for the Home tab. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await logIn(page);
+  await page.getByTestId('home').waitFor({ timeout: 30000 });
+}
+
 export function suiteBrowser(): () => Browser {
   let browser: Browser;
   before(async () => {

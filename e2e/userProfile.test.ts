@@ -5,26 +5,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, summary } from './browser';
-import { armFault, pageErrors, PASSWORD, requestsTo, signedOutPages } from './signInWalks';
+import { screenshot, until } from './browser';
+import { armFault, logInAsDemo, pageErrors, requestsTo, signedOutPages } from './signInWalks';
 
 const PROFILE = '/users/profile/sofia.brennan';
-
-/** Polls `check` until it holds, for up to five seconds. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`still not so: ${String(check)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function logInAsDemo(page: Page) {
-  await page.getByTestId('login.email').fill(summary().demo.email);
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home').waitFor({ timeout: 30000 });
-}
 
 /** Searches Home's people for "sofia" and opens Sofia Brennan. */
 async function openSofia(page: Page) {

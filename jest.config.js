@@ -52,4 +52,8 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devserver/'],
   clearMocks: true,
+  // The photo sheet, the feedback modal and the brand picker come with the screens' module on
+  // their first opening, as in the app; loading that whole graph in the middle of a test can
+  // outlast Jest's 5 s while every worker of a full run is busy.
+  testTimeout: 15000,
 };

@@ -71,7 +71,7 @@ describe('the product screen and the cart in the browser', () => {
 
     const item = page.getByTestId('item');
     await item.waitFor();
-    await item.getByText('£ 58', { exact: true }).waitFor();
+    await page.getByTestId('item.price').getByText('£ 58', { exact: true }).waitFor();
     await item.getByText('More from Harbour Threads').waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="item.more."]').length === 6,

@@ -219,6 +219,17 @@ describe('Users', () => {
       ['the profile has no data', ok({ details: sofia.details }), ok({ likes: [] })],
       ['the profile data is no record', ok({ data: [sofia] }), ok({ likes: [] })],
       ['the profile is an empty 200', { empty: true }, ok({ likes: [] })],
+      [
+        'the profile counts are no numbers',
+        ok({ data: { ...sofia, following: { count: 7 } } }),
+        ok({ likes: [] }),
+      ],
+      [
+        'the profile has no username',
+        ok({ data: { ...sofia, username: null } }),
+        ok({ likes: [] }),
+      ],
+      ['the profile has no id', ok({ data: { ...sofia, id: { value: 4 } } }), ok({ likes: [] })],
       ['the likes answer an error', ok({ data: sofia }), { status: 404, body: { message: 'No' } }],
       ['the likes are dropped', ok({ data: sofia }), { drop: true }],
     ])('%s', async (_label, profile, likes) => {

@@ -16,15 +16,31 @@ export interface OtherUserProfile {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /**
  * The profile of a GET of /users/profile/<username>, or undefined when the reply holds no
- * `data` record. A member in both `details` and `data` takes data's value.
+ * `data` record or lacks what the screen draws and sends: the id, the username and both
+ * counts. A member in both `details` and `data` takes data's value.
  */
 export function profileFromReply(reply: unknown): OtherUserProfile | undefined {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data)) return undefined;
   const { details, ...rest } = data;
-  return { ...(isRecord(details) ? details : {}), ...rest } as OtherUserProfile;
+  const merged: Record<string, unknown> = { ...(isRecord(details) ? details : {}), ...rest };
+  const { id, username, followers, following } = merged;
+  if (typeof id !== 'string' && !isCount(id)) return undefined;
+  if (typeof username !== 'string' || !username) return undefined;
+  if (!isCount(followers) || !isCount(following)) return undefined;
+  return {
+    ...merged,
+    id,
+    username,
+    isfollowing: merged.isfollowing === true,
+    followers,
+    following,
+  };
 }
 
 /** The likes of a likes reply; a reply without a list of ids has none to show. */

@@ -27,6 +27,22 @@ jest.mock('@/services/userPool', () => ({
   userPool: { signOut: jest.fn(() => new Promise<void>(() => undefined)) },
 }));
 
+// The build's version, when a case gives one; otherwise the toolkit's own config (none here).
+let mockBuildVersion: string | undefined;
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = new Proxy(
+    {},
+    {
+      get: (_target, key) =>
+        key === 'expoConfig' && mockBuildVersion !== undefined
+          ? { version: mockBuildVersion }
+          : Reflect.get(actual.default, key),
+    },
+  );
+  return { ...actual, __esModule: true, default: constants };
+});
+
 const server = devServerForSuite();
 const DELETE = '/users/delete';
 const UNSUBSCRIBE = '/users/newsletter/unsuscribe';
@@ -78,7 +94,10 @@ beforeEach(async () => {
   await signInDemo(true);
 });
 
-afterEach(() => overrideConfig({ WEBSITE_URL: website }));
+afterEach(() => {
+  overrideConfig({ WEBSITE_URL: website });
+  mockBuildVersion = undefined;
+});
 
 const route = { key: 'settings-1', name: 'Settings' } as RouteProp<RootStackParamList, 'Settings'>;
 const renderSettings = () =>
@@ -162,6 +181,14 @@ describe('Settings', () => {
       expect(await server.requests()).toEqual([]);
       expect(toastShown()).toBe(false);
       expect(signedIn(store.getState())).toEqual(SIGNED_IN);
+    });
+
+    it('shows the version the build carries in its footer', async () => {
+      mockBuildVersion = '2.4.1';
+      await renderSettings();
+      expect(screen.getByTestId('settings.version')).toHaveTextContent('Version 2.4.1', {
+        exact: true,
+      });
     });
   });
 

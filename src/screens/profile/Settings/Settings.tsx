@@ -19,10 +19,10 @@ import { cleanCart } from '@/store/marketActions';
 import { cleanSearch } from '@/store/searchActions';
 import { logout, setSubscriptionState } from '@/store/userActions';
 
+import { appVersion } from './appVersion';
 import { Section } from './Section';
 import { Body, Footer } from './Settings.styles';
 
-const APP_VERSION = '1.0.0';
 const ERROR_TEXT = 'Oops! We sorry, an error occurred';
 
 /** The web site's privacy page, with exactly one "/" before its name. */
@@ -188,7 +188,7 @@ export function Settings(_props: { route: RouteProp<RootStackParamList, 'Setting
             <TouchableList options={rows} testID={`settings.${name}.list`} />
           </Section>
         ))}
-        <Footer testID="settings.version">{`Version ${APP_VERSION}`}</Footer>
+        <Footer testID="settings.version">{`Version ${appVersion()}`}</Footer>
       </Body>
     </SimpleLayout>
   );

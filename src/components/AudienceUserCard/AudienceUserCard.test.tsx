@@ -64,3 +64,18 @@ describe('AudienceUserCard', () => {
     expect(screen.getByTestId('row.body')).toHaveStyle({ borderBottomWidth: width });
   });
 });
+
+// The rows come from the backend's follower lists: a field of another type must not break them.
+describe('AudienceUserCard with fields that are not text', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a name that is a record', { name: { first: 'Hana' } }, '', '@hana_mori'],
+    ['a name and a username that are numbers', { name: 7, username: 42 }, '7', '@42'],
+    ['no name and a missing username', { name: null, username: undefined }, '', '@'],
+  ])('with %s draws the row', async (_, fields, name, handle) => {
+    await renderCard(fields as Partial<AudienceUserCardProps>);
+    expect(screen.getByTestId('row.names')).toHaveTextContent(`${name}${handle}`, {
+      exact: true,
+    });
+    expect(screen.getByTestId('row.action')).toHaveTextContent('Follow', { exact: true });
+  });
+});

@@ -4,6 +4,10 @@ import { navigate } from '@/navigation/NavigationService';
 
 import { Avatar, AvatarPress, Body, Handle, Name, Names, Row } from './AudienceUserCard.styles';
 
+/** A field of the row as text: the lists come from the backend, a record would break the row. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 export interface AudienceUserCardProps {
   action: () => void;
   lastOne?: boolean;
@@ -34,15 +38,15 @@ export function AudienceUserCard({
     <Row testID={testID}>
       <AvatarPress
         onPress={openProfile}
-        accessibilityLabel={`Profile of ${username}`}
+        accessibilityLabel={`Profile of ${textOf(username)}`}
         testID={`${testID}.avatar`}
       >
         <Avatar source={avatar ? { uri: avatar } : null} />
       </AvatarPress>
       <Body $lastOne={lastOne} testID={`${testID}.body`}>
         <Names onPress={openProfile} testID={`${testID}.names`}>
-          <Name>{name}</Name>
-          <Handle>{`@${username}`}</Handle>
+          <Name>{textOf(name)}</Name>
+          <Handle>{`@${textOf(username)}`}</Handle>
         </Names>
         <Button
           text={follow ? 'Unfollow' : 'Follow'}

@@ -1,8 +1,8 @@
 import styled from 'styled-components/native';
 
+import { RoundButton } from '@/components/primitives';
 import { FeatherIcon } from '@/components/primitives/icons';
 import { AppText } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 
 /** Fills the modal and puts the sheet at its bottom edge. */
 export const Layer = styled.View`
@@ -32,15 +32,7 @@ export const HeaderRow = styled.View`
   margin-bottom: ${({ theme }) => theme.units.rem(1)};
 `;
 
-export const CloseButton = styled(Touchable)`
-  ${({ theme }) => theme.mixins.boxShadow(2, 2, 16, 0.12)}
-  width: ${({ theme }) => theme.units.rem(2.5)};
-  height: ${({ theme }) => theme.units.rem(2.5)};
-  border-radius: ${({ theme }) => theme.units.rem(1.25)};
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background.main};
-`;
+export const CloseButton = RoundButton;
 
 export const CloseIcon = styled(FeatherIcon).attrs(({ theme }) => ({
   name: 'x',

@@ -1,4 +1,5 @@
 export { Pill } from './badge';
+export { RoundButton } from './buttons';
 export { Carousel, CarouselImage, CarouselItem } from './carousel';
 export {
   Header,

@@ -1,8 +1,7 @@
 import styled from 'styled-components/native';
 
-import { FastImage } from '@/components/primitives';
+import { FastImage, RoundButton } from '@/components/primitives';
 import { AppText } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 
 /** The band the picture is raised out of, so it overlaps the foot of the header drawing. */
 export const TopContainer = styled.View`
@@ -26,15 +25,7 @@ export const ProfileImg = styled(FastImage).attrs({ contentFit: 'cover' })`
   overflow: hidden;
 `;
 
-export const EditButton = styled(Touchable)`
-  width: ${({ theme }) => theme.units.rem(2.5)};
-  height: ${({ theme }) => theme.units.rem(2.5)};
-  border-radius: ${({ theme }) => theme.units.rem(1.25)};
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background.main};
-  ${({ theme }) => theme.mixins.boxShadow(2, 2, 16, 0.12)}
-`;
+export const EditButton = RoundButton;
 
 export const Body = styled.View`
   padding: 0 0 ${({ theme }) => theme.units.rem(2)};

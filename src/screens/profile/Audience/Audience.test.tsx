@@ -154,6 +154,20 @@ describe('Audience', () => {
       expect(shownIds()).toEqual(ids);
     });
 
+    it('passes over fields that are not text, still matching the rest', async () => {
+      const odd = { id: 'user-099', username: 42, name: { first: 'Ana' }, avatar: null };
+      const followings = [marta, odd as unknown as AudienceUser, hana];
+      await renderAudience({
+        audience: { ...demoAudience(), following: { length: 3, followings } },
+      });
+      await typeSearch('42');
+      expect(shownIds()).toEqual([odd.id]);
+      await typeSearch('OBJECT');
+      expect(shownIds()).toEqual([]);
+      await typeSearch('MORI');
+      expect(shownIds()).toEqual([hana.id]);
+    });
+
     it('applies the text to the newly selected segment, and its clear button brings all back', async () => {
       await renderAudience();
       await typeSearch('GRACE');

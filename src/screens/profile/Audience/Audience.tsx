@@ -33,9 +33,12 @@ const CLOSED: DialogState = { open: false, user: {} };
 
 const NOT_FOUND_TEXT = 'It seems we can’t find any results based on your search.';
 
+// The rows come from the backend: a field that is not text matches nothing, and breaks nothing.
+const lowerText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
+
 const matches = (entry: AudienceUser, lowered: string) =>
-  (entry.username ?? '').toLowerCase().includes(lowered) ||
-  (entry.name ?? '').toLowerCase().includes(lowered);
+  lowerText(entry.username).includes(lowered) || lowerText(entry.name).includes(lowered);
 
 /** Followers and followed people in two segments, with follow, a confirmed unfollow and undo. */
 export function Audience({ route }: ScreenProps<'Audience'>) {

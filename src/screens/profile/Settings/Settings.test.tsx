@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { getConfig, overrideConfig } from '@/services/config';
@@ -19,7 +20,7 @@ import { theme } from '@/theme/theme';
 import { devServerForSuite, type FaultSpec, signInAtPool } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { installTestStore } from '../../../../test/store';
-import { pause } from '../../../../test/wait';
+import { pause, until } from '../../../../test/wait';
 import { Settings } from './Settings';
 
 // The pool's sign-out never answers here: nothing on the screen may wait for it.
@@ -408,6 +409,30 @@ describe('Settings', () => {
       expect(await screen.findByText('Done. Your account has been deleted')).toBeOnTheScreen();
       expect(signedIn(store.getState())).toEqual(SIGNED_OUT);
       expect(await requestsTo('DELETE', DELETE)).toHaveLength(2);
+    });
+
+    it('signs out after a deletion that lands once the screen has been left', async () => {
+      await server.fault({ method: 'DELETE', path: DELETE, delayMs: 600, empty: true });
+      // The screen inside the providers, so that it can go while the alert and toast stay.
+      function Leavable() {
+        const [shown, setShown] = useState(true);
+        return shown ? (
+          <>
+            <Settings route={route} />
+            <Pressable testID="leave" onPress={() => setShown(false)} />
+          </>
+        ) : null;
+      }
+      await renderWithProviders(<Leavable />, { store, modals: true });
+      await askToDelete();
+      await fireEvent.press(screen.getByTestId('alert.button.0'));
+      await until(async () => (await requestsTo('DELETE', DELETE)).length === 1);
+      await fireEvent.press(screen.getByTestId('leave'));
+      expect(screen.queryByTestId('settings')).toBeNull();
+
+      expect(await screen.findByText('Done. Your account has been deleted')).toBeOnTheScreen();
+      expect(signedIn(store.getState())).toEqual(SIGNED_OUT);
+      expect(userPool.signOut).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { useAxios, useSettled } from '@/api/hooks';
+import { toApiError, useAxios, useSettled } from '@/api/hooks';
+import { send } from '@/api/hooks/send';
 import { deleteAccount, unsubscribe } from '@/api/requests';
 import { sentryLogError } from '@/api/sentryLogError';
 import { SimpleLayout, TouchableList, type TouchableListOption } from '@/components';
@@ -56,7 +57,6 @@ export function Settings(_props: { route: RouteProp<RootStackParamList, 'Setting
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const { showToast } = useToast();
-  const deletion = useAxios();
   const unsubscription = useAxios<{ success?: unknown }>();
 
   const toast = (text: string, failure = false) =>
@@ -66,16 +66,22 @@ export function Settings(_props: { route: RouteProp<RootStackParamList, 'Setting
       ...(failure ? { color: 'default' as const } : {}),
     });
 
-  useSettled(deletion.loading, () => {
-    // Any 2xx is a deletion, whatever body it carries (an empty 200, a 204, a record).
-    if (deletion.error) {
-      sentryLogError(deletion.error);
+  /**
+   * Deletes the account. Its end is acted on even when the screen has gone meanwhile: once the
+   * server has dropped the account, the app must not stay signed in to it.
+   */
+  const deleteNow = async () => {
+    try {
+      // Any 2xx is a deletion, whatever body it carries (an empty 200, a 204, a record).
+      await send(deleteAccount());
+    } catch (failure) {
+      sentryLogError(toApiError(failure));
       toast(ERROR_TEXT, true);
       return;
     }
     toast('Done. Your account has been deleted');
     signOutSteps(dispatch);
-  });
+  };
 
   useSettled(unsubscription.loading, () => {
     if (unsubscription.error) {
@@ -97,7 +103,7 @@ export function Settings(_props: { route: RouteProp<RootStackParamList, 'Setting
         {
           text: 'Delete Account',
           variant: 'secondary',
-          callback: () => deletion.setHttpParams(deleteAccount()),
+          callback: () => void deleteNow(),
         },
         { text: 'Cancel', variant: 'default' },
       ],

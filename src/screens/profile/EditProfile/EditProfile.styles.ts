@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
+import { RoundButton } from '@/components/primitives';
 import { FeatherIcon } from '@/components/primitives/icons';
-import { Touchable } from '@/components/Touchable';
 
 export const Content = styled.View`
   padding: ${({ theme }) => theme.units.rem(1.5)};
@@ -26,17 +26,10 @@ export const Photo = styled.Image`
   border-radius: 9999px;
 `;
 
-export const EditPhotoButton = styled(Touchable)`
+export const EditPhotoButton = styled(RoundButton)`
   position: absolute;
   right: 0;
   bottom: 0;
-  width: ${({ theme }) => theme.units.rem(2.5)};
-  height: ${({ theme }) => theme.units.rem(2.5)};
-  border-radius: ${({ theme }) => theme.units.rem(1.25)};
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background.main};
-  ${({ theme }) => theme.mixins.boxShadow(2, 2, 16, 0.12)}
 `;
 
 export const Submit = styled.View`

@@ -26,7 +26,7 @@ import { type BrandPortfolio, useSelectBrand } from '@/context/SelectBrandContex
 import { useToast } from '@/context/ToastContext';
 import { navigate } from '@/navigation/NavigationService';
 import type { TabsParamList } from '@/navigation/routes';
-import { LikeCarousel } from '@/screens/shopping/LikeCarousel';
+import { MyLikes } from '@/screens/shopping/LikeCarousel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSubscriptionState } from '@/store/userActions';
 import { namesFamilyTypes } from '@/theme/familyTypes';
@@ -227,13 +227,7 @@ export function MyProfileScreen(_props: { route: RouteProp<TabsParamList, 'MyPro
             </Cards>
             {likes.length > 0 && (
               <Section>
-                <TitleWithAction
-                  title="My Likes"
-                  action="See all"
-                  onPress={() => navigate('Likes', { defaultLikes: likes })}
-                  testID="myProfile.likes"
-                />
-                <LikeCarousel myLikes={likes} />
+                <MyLikes likes={likes} testID="myProfile.likes" />
               </Section>
             )}
             <Section>

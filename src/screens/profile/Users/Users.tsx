@@ -5,12 +5,12 @@ import { useTheme } from 'styled-components/native';
 import { useAxios, useSettled } from '@/api/hooks';
 import type { LikesList } from '@/api/records';
 import { followUser, getUserLikes, getUserProfile, unFollowUser } from '@/api/requests';
-import { AudienceCard, Button, MyProfileLayout, TitleWithAction } from '@/components';
+import { AudienceCard, Button, MyProfileLayout } from '@/components';
 import { LoadingSpinner } from '@/components/LoadingAsset';
 import { HR } from '@/components/primitives';
-import { goBack, navigate } from '@/navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { LikeCarousel } from '@/screens/shopping/LikeCarousel';
+import { MyLikes } from '@/screens/shopping/LikeCarousel';
 import { getConfig } from '@/services/config';
 import { parseFamilyToConstans, parseFamilyToNames } from '@/utils/familyParser';
 
@@ -142,13 +142,7 @@ export function Users({ route }: { route: RouteProp<RootStackParamList, 'UserPro
         </Cards>
         {likes.length > 0 && (
           <Likes>
-            <TitleWithAction
-              title="My Likes"
-              action="See all"
-              onPress={() => navigate('Likes', { defaultLikes: likes })}
-              testID="userProfile.likes"
-            />
-            <LikeCarousel myLikes={likes} />
+            <MyLikes likes={likes} testID="userProfile.likes" />
           </Likes>
         )}
       </MyProfileLayout>

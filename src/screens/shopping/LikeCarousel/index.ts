@@ -1,2 +1,3 @@
 export { LikeCarousel } from './LikeCarousel';
 export { LikeContent } from './LikeContent';
+export { MyLikes } from './MyLikes';

@@ -3,7 +3,7 @@
 // accounts, and a caller that sends JSON as the app does and reads any reply.
 import { fileURLToPath } from 'node:url';
 
-import { startUserPool, type UserPoolHandle } from '../userpool';
+import { DEMO_PASSWORD, startUserPool, type UserPoolHandle } from '../userpool';
 import type { TokenAuthority } from './auth';
 import { readFixture } from './fixtureStore';
 import { type BackendHandle, startBackend } from './server';
@@ -74,6 +74,15 @@ export async function startPoolBackend(): Promise<{
     await pool.close();
     throw error;
   }
+}
+
+/** The bearer header of a password sign-in at the pool (every seeded account has the demo's). */
+export async function poolBearer(
+  pool: UserPoolHandle,
+  email: string,
+): Promise<Record<string, string>> {
+  const { AccessToken } = await pool.signIn(email, DEMO_PASSWORD);
+  return { Authorization: `Bearer ${AccessToken}` };
 }
 
 export interface Reply {

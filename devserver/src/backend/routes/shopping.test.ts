@@ -3,19 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_ACCOUNT, DEMO_PASSWORD, NEW_ACCOUNT, type UserPoolHandle } from '../../userpool';
+import { DEMO_ACCOUNT, NEW_ACCOUNT, type UserPoolHandle } from '../../userpool';
 import type { BackendHandle } from '../server';
-import { call, startPoolBackend } from '../testBackend';
+import { call, poolBearer, startPoolBackend } from '../testBackend';
 
 let backend: BackendHandle;
 let pool: UserPoolHandle;
 let demo: Record<string, string>;
 let newcomer: Record<string, string>;
 
-async function bearer(email: string): Promise<Record<string, string>> {
-  const { AccessToken } = await pool.signIn(email, DEMO_PASSWORD);
-  return { Authorization: `Bearer ${AccessToken}` };
-}
+const bearer = (email: string) => poolBearer(pool, email);
 
 before(async () => {
   ({ backend, pool } = await startPoolBackend());

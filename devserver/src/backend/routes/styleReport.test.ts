@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_ACCOUNT, DEMO_PASSWORD, NEW_ACCOUNT, type UserPoolHandle } from '../../userpool';
+import { DEMO_ACCOUNT, NEW_ACCOUNT, type UserPoolHandle } from '../../userpool';
 import type { BackendHandle } from '../server';
-import { call, startPoolBackend } from '../testBackend';
+import { call, poolBearer, startPoolBackend } from '../testBackend';
 
 let backend: BackendHandle;
 let pool: UserPoolHandle;
@@ -17,10 +17,7 @@ after(async () => {
 });
 beforeEach(() => backend.reset());
 
-async function bearer(email: string): Promise<Record<string, string>> {
-  const { AccessToken } = await pool.signIn(email, DEMO_PASSWORD);
-  return { Authorization: `Bearer ${AccessToken}` };
-}
+const bearer = (email: string) => poolBearer(pool, email);
 
 const firstLine = (text: string) => text.split('\n')[0];
 

@@ -62,36 +62,39 @@ function Family({
   );
 }
 
-function Brands({ filterState, onFilterChange, brands }: SectionProps & { brands: Option[] }) {
-  const refine = useSectionRefine(
-    'merchant_id',
-    ActionEnum.BRAND,
-    filterState.brand,
-    onFilterChange,
-  );
-  return (
-    <FilterSection title="Brands" collapsible testID="sideFilter.brands">
-      <ListChecks
-        items={brands}
-        selected={filterState.brand}
-        showMore
-        onChange={refine}
-        testID="sideFilter.brands.options"
-      />
-    </FilterSection>
-  );
+interface CheckSectionProps extends SectionProps {
+  title: string;
+  attribute: string;
+  type: ListKind;
+  field: 'brand' | 'size' | 'season';
+  items: Option[];
+  collapsible?: boolean;
+  showMore?: boolean;
+  testID: string;
 }
 
-function SizeFilter({ filterState, onFilterChange }: SectionProps) {
-  const refine = useSectionRefine('sizes', ActionEnum.SIZE, filterState.size, onFilterChange);
+/** A section of ticks: brands, sizes or seasons, each refining its own attribute. */
+function CheckSection({
+  filterState,
+  onFilterChange,
+  title,
+  attribute,
+  type,
+  field,
+  items,
+  collapsible = true,
+  showMore = false,
+  testID,
+}: CheckSectionProps) {
+  const refine = useSectionRefine(attribute, type, filterState[field], onFilterChange);
   return (
-    <FilterSection title="Size" collapsible testID="sideFilter.size">
+    <FilterSection title={title} collapsible={collapsible} testID={testID}>
       <ListChecks
-        items={sizeOptions}
-        selected={filterState.size}
-        showMore
+        items={items}
+        selected={filterState[field]}
+        showMore={showMore}
         onChange={refine}
-        testID="sideFilter.size.options"
+        testID={`${testID}.options`}
       />
     </FilterSection>
   );
@@ -128,20 +131,6 @@ function Currency({
   );
 }
 
-function Season({ filterState, onFilterChange }: SectionProps) {
-  const refine = useSectionRefine('season', ActionEnum.SEASON, filterState.season, onFilterChange);
-  return (
-    <FilterSection title="Season" collapsible testID="sideFilter.season">
-      <ListChecks
-        items={seasonOptions}
-        selected={filterState.season}
-        onChange={refine}
-        testID="sideFilter.season.options"
-      />
-    </FilterSection>
-  );
-}
-
 export interface FilterSectionsProps extends SectionProps {
   brands: Option[];
   myFamilyOption: string[];
@@ -154,15 +143,41 @@ export function FilterSections(props: FilterSectionsProps) {
     <>
       <Family {...props} />
       <HR />
-      <Brands {...props} />
+      <CheckSection
+        {...props}
+        title="Brands"
+        attribute="merchant_id"
+        type={ActionEnum.BRAND}
+        field="brand"
+        items={props.brands}
+        showMore
+        testID="sideFilter.brands"
+      />
       <HR />
-      <SizeFilter {...props} />
+      <CheckSection
+        {...props}
+        title="Size"
+        attribute="sizes"
+        type={ActionEnum.SIZE}
+        field="size"
+        items={sizeOptions}
+        showMore
+        testID="sideFilter.size"
+      />
       <HR />
       <Colors {...props} />
       <HR />
       <Currency {...props} />
       <HR />
-      <Season {...props} />
+      <CheckSection
+        {...props}
+        title="Season"
+        attribute="season"
+        type={ActionEnum.SEASON}
+        field="season"
+        items={seasonOptions}
+        testID="sideFilter.season"
+      />
     </>
   );
 }

@@ -56,4 +56,6 @@ module.exports = {
   // their first opening, as in the app; loading that whole graph in the middle of a test can
   // outlast Jest's 5 s while every worker of a full run is busy.
   testTimeout: 15000,
+  // The fault sweep's table (request × fault) after the usual report.
+  reporters: ['default', '<rootDir>/test/sweepReporter.js'],
 };

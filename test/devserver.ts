@@ -40,6 +40,13 @@ export interface DevServerHandle {
   requests(): Promise<LoggedRequest[]>;
   /** The codes the backend mailed since the last reset, oldest first: {to, kind, code}. */
   outbox(): Promise<Mail[]>;
+  pool: {
+    /**
+     * Arms a fault switch on the user-pool stand-in; `operation` limits it to one API call
+     * (the X-Amz-Target's operation, "InitiateAuth").
+     */
+    fault(spec: Omit<FaultSpec, 'index'> & { operation?: string }): Promise<void>;
+  };
   search: {
     /** Arms a fault switch on the search stand-in; `index` limits it to searches of one index. */
     fault(spec: FaultSpec): Promise<void>;
@@ -109,6 +116,11 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
   };
   handle.requests = () => backend('GET', 'requests');
   handle.outbox = () => backend('GET', 'outbox');
+  handle.pool = {
+    fault: async (spec) => {
+      await control(handle.summary.userPoolEndpoint, 'POST', 'faults', spec);
+    },
+  };
   handle.search = {
     fault: async (spec) => {
       await search('POST', 'faults', spec);

@@ -32,9 +32,16 @@ export function resolveUrl(base: string, url: string): string {
 /** No request may wait for ever: a backend that never answers fails it after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Tests that play a backend that never answers shorten the wait; no argument restores it. */
+export function setRequestTimeout(ms = REQUEST_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}
+
 // The refresh goes out on its own client: it never waits for a refresh of its own and
 // its reply never signs anybody out through the response step.
-const bareClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+const bareClient = axios.create();
 
 function signOutEverywhere(): void {
   void userPool.signOut();
@@ -68,6 +75,7 @@ export async function tokenRefreshInterceptor(
     reply = await bareClient.post<RefreshTokenResponse>(
       resolveUrl(getConfig().API_URL, '/auth/refreshtoken'),
       { refreshToken },
+      { timeout: requestTimeoutMs },
     );
   } catch (error) {
     // Only a refusal from the backend ends the session; no connection or a time-out
@@ -105,10 +113,11 @@ export function invalidTokenInterceptor(error: unknown): Promise<never> {
 }
 
 function createHttpClient(): AxiosInstance {
-  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+  const client = axios.create();
   client.interceptors.request.use((config) => {
     // The base address is read per request so a settings override (tests) applies.
     config.url = resolveUrl(getConfig().API_URL, config.url ?? '');
+    config.timeout = requestTimeoutMs;
     return tokenRefreshInterceptor(config);
   });
   client.interceptors.response.use((response) => response, invalidTokenInterceptor);

@@ -38,8 +38,10 @@ export function HomeScreen({ route }: ScreenProps<'Home'>) {
   const [feedPending, setFeedPending] = useState(true);
 
   // The tab bar hands a fresh params record on every press of the tab: each press, like a
-  // change of the user's info, loads both again.
+  // change of the user's info, loads both again. A sign-out empties the info while the tab
+  // is still mounted: that change asks nothing.
   useEffect(() => {
+    if (info === null) return;
     setFeedPending(true);
     askBrands(getMyBrands());
     askFeed(getFeedInfo());

@@ -3,6 +3,8 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { noteListener } from './outage';
+
 export const HOST = '127.0.0.1';
 
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -87,6 +89,7 @@ export function listen(server: Server, port: number): Promise<number> {
     server.once('error', reject);
     server.listen(port, HOST, () => {
       server.off('error', reject);
+      noteListener(server);
       resolve((server.address() as AddressInfo).port);
     });
   });

@@ -7,6 +7,7 @@ import { type BackendHandle, startBackend } from './backend/server';
 import { backendDataSchema } from './backend/types';
 import type { Running } from './http';
 import { type InstagramHandle, startInstagram } from './instagram';
+import { collectListeners, Outage, serveOutageControl } from './outage';
 import { loadFixtures, startSearch } from './search';
 import { startUserPool, type UserPoolHandle } from './userpool';
 import { startWeb } from './web';
@@ -36,6 +37,8 @@ export interface DevServer {
   search: Running & { reset(): void };
   instagram: InstagramHandle;
   web?: Running;
+  /** Takes every stand-in but the web server down and back (also at /__test/outage on the latter). */
+  outage: Outage;
   /** The addresses and ids the app's settings must name. */
   summary(): DevServerSummary;
   reset(): Promise<void>;
@@ -69,48 +72,57 @@ const BACKEND_FIXTURE = fileURLToPath(new URL('../fixtures/backend.json', import
 
 export async function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const started: Running[] = [];
+  const outage = new Outage();
   try {
     // The web build first: the hosted sign-in and Instagram must know its address, by
     // either name, to send the user back there.
     const web = opts.webDir
-      ? await startWeb({ port: opts.webPort ?? 0, dir: opts.webDir })
+      ? await startWeb({
+          port: opts.webPort ?? 0,
+          dir: opts.webDir,
+          control: (req, res) => serveOutageControl(outage, req, res),
+        })
       : undefined;
     if (web) started.push(web);
     const webAddresses = web ? [`${web.url}/`, `http://localhost:${web.port}/`] : [];
-    const userPool = await startUserPool({
-      port: opts.userPoolPort,
-      accessTokenSeconds: opts.accessTokenSeconds,
-      hostedUiPort: opts.hostedUiPort,
-      redirectUrls: webAddresses,
+    // Everything that listens from here on is what an outage takes down.
+    const { userPool, search, instagram, backend } = await collectListeners(outage, async () => {
+      const userPool = await startUserPool({
+        port: opts.userPoolPort,
+        accessTokenSeconds: opts.accessTokenSeconds,
+        hostedUiPort: opts.hostedUiPort,
+        redirectUrls: webAddresses,
+      });
+      started.push(userPool);
+      const { products, users } = loadFixtures();
+      const search = await startSearch({
+        port: opts.searchPort,
+        products,
+        users,
+        indexNames: SEARCH_INDEXES,
+        appId: SEARCH_APP_ID,
+        apiKey: SEARCH_API_KEY,
+      });
+      started.push(search);
+      const instagram = await startInstagram({
+        port: opts.instagramPort ?? 0,
+        redirectUris: webAddresses,
+      });
+      started.push(instagram);
+      const backend = await startBackend({
+        port: opts.backendPort,
+        authority: userPool,
+        data: readFixture(BACKEND_FIXTURE, backendDataSchema),
+        instagram,
+        resetOthers: async () => {
+          search.reset();
+          instagram.reset();
+          await userPool.reset();
+        },
+      });
+      started.push(backend);
+      return { userPool, search, instagram, backend };
     });
-    started.push(userPool);
-    const { products, users } = loadFixtures();
-    const search = await startSearch({
-      port: opts.searchPort,
-      products,
-      users,
-      indexNames: SEARCH_INDEXES,
-      appId: SEARCH_APP_ID,
-      apiKey: SEARCH_API_KEY,
-    });
-    started.push(search);
-    const instagram = await startInstagram({
-      port: opts.instagramPort ?? 0,
-      redirectUris: webAddresses,
-    });
-    started.push(instagram);
-    const backend = await startBackend({
-      port: opts.backendPort,
-      authority: userPool,
-      data: readFixture(BACKEND_FIXTURE, backendDataSchema),
-      instagram,
-      resetOthers: async () => {
-        search.reset();
-        instagram.reset();
-        await userPool.reset();
-      },
-    });
-    started.push(backend);
 
     return {
       backend,
@@ -118,6 +130,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
       search,
       instagram,
       web,
+      outage,
       summary: () => ({
         apiUrl: backend.url,
         searchHost: search.url,

@@ -1,7 +1,7 @@
 // Serves an exported web build with the single-page fallback to index.html, the way a
 // real host would: compressed, and with hashed files cached for good.
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { basename, join } from 'node:path';
 
 import { closeServer, HOST, listen, type Running, serveStatic, type StaticOptions } from './http';
@@ -17,13 +17,19 @@ const webOptions: StaticOptions = {
     HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
 };
 
-export async function startWeb(opts: { port: number; dir: string }): Promise<Running> {
+export async function startWeb(opts: {
+  port: number;
+  dir: string;
+  /** Answers a test control before any file is looked for; true when it did. */
+  control?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+}): Promise<Running> {
   const index = join(opts.dir, 'index.html');
   if (!existsSync(index)) {
     throw new Error(`No web build in ${opts.dir}: run "npm run build:web" first`);
   }
   const server = createServer((req, res) => {
     void (async () => {
+      if (opts.control && (await opts.control(req, res))) return;
       if (await serveStatic(req, res, opts.dir, '/', webOptions)) return;
       req.url = '/index.html';
       if (await serveStatic(req, res, opts.dir, '/', webOptions)) return;

@@ -14,6 +14,13 @@ export interface UploadOptions {
 
 export const UPLOAD_TIMEOUT_MS = 30_000;
 
+let uploadTimeoutMs = UPLOAD_TIMEOUT_MS;
+
+/** Tests that play an object store that never answers shorten the wait; no argument restores it. */
+export function setUploadTimeout(ms = UPLOAD_TIMEOUT_MS): void {
+  uploadTimeoutMs = ms;
+}
+
 export class UploadError extends Error {
   /** The answer's status, when there was an answer. */
   readonly status?: number;
@@ -42,7 +49,7 @@ async function bodyOf(source: UploadSource, signal: AbortSignal): Promise<BodyIn
 export async function uploadToSignedUrl(
   url: string,
   source: UploadSource,
-  { contentType, timeoutMs = UPLOAD_TIMEOUT_MS }: UploadOptions = {},
+  { contentType, timeoutMs = uploadTimeoutMs }: UploadOptions = {},
 ): Promise<void> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);

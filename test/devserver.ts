@@ -46,6 +46,8 @@ export interface DevServerHandle {
      * (the X-Amz-Target's operation, "InitiateAuth").
      */
     fault(spec: Omit<FaultSpec, 'index'> & { operation?: string }): Promise<void>;
+    /** The API calls that reached the user pool since the last reset, oldest first. */
+    requests(): Promise<{ operation: string }[]>;
   };
   search: {
     /** Arms a fault switch on the search stand-in; `index` limits it to searches of one index. */
@@ -120,6 +122,7 @@ export function devServerForSuite(env: Record<string, string> = {}): DevServerHa
     fault: async (spec) => {
       await control(handle.summary.userPoolEndpoint, 'POST', 'faults', spec);
     },
+    requests: () => control(handle.summary.userPoolEndpoint, 'GET', 'requests'),
   };
   handle.search = {
     fault: async (spec) => {

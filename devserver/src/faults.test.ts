@@ -4,7 +4,12 @@ import { describe, it } from 'node:test';
 import { type FaultSpec, FaultSwitches, type FaultTarget } from './faults';
 
 describe('which request a fault switch takes', () => {
-  const cases: [string, Pick<FaultSpec, 'method' | 'path' | 'index'>, FaultTarget, boolean][] = [
+  const cases: [
+    string,
+    Pick<FaultSpec, 'method' | 'path' | 'index' | 'operation'>,
+    FaultTarget,
+    boolean,
+  ][] = [
     [
       'the same path',
       { method: 'post', path: 'users//likes/' },
@@ -52,6 +57,30 @@ describe('which request a fault switch takes', () => {
       'any index when the fault names none',
       { method: 'POST', path: '/1/indexes/*' },
       { method: 'POST', path: '/1/indexes/users/query', indexes: ['users'] },
+      true,
+    ],
+    [
+      'the operation it names',
+      { method: 'POST', path: '/', operation: 'InitiateAuth' },
+      { method: 'POST', path: '/', operation: 'InitiateAuth' },
+      true,
+    ],
+    [
+      'another operation',
+      { method: 'POST', path: '/', operation: 'InitiateAuth' },
+      { method: 'POST', path: '/', operation: 'GetUser' },
+      false,
+    ],
+    [
+      'a request that names no operation',
+      { method: 'POST', path: '/', operation: 'InitiateAuth' },
+      { method: 'POST', path: '/' },
+      false,
+    ],
+    [
+      'any operation when the fault names none',
+      { method: 'POST', path: '/' },
+      { method: 'POST', path: '/', operation: 'GlobalSignOut' },
       true,
     ],
   ];

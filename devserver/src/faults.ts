@@ -14,6 +14,8 @@ export const faultSpecSchema = z
     path: z.string().min(1),
     /** Only requests that search this index (the search stand-in). */
     index: z.string().min(1).optional(),
+    /** Only requests of this operation, the X-Amz-Target's last part (the user-pool stand-in). */
+    operation: z.string().min(1).optional(),
     /** Wait this long before answering (or before handing on to the route). */
     delayMs: z.number().int().nonnegative().optional(),
     /** Answer with this status (and `body`, an ApiError by convention). */
@@ -36,6 +38,8 @@ export interface FaultTarget {
   method: string;
   path: string;
   indexes?: readonly string[];
+  /** The operation an X-Amz-Target names ("InitiateAuth"), if any. */
+  operation?: string;
 }
 
 interface ArmedFault extends FaultSpec {
@@ -64,13 +68,14 @@ export class FaultSwitches {
   }
 
   /** Takes the first armed fault for this request, counting it down. */
-  take({ method, path, indexes = [] }: FaultTarget): FaultSpec | undefined {
+  take({ method, path, indexes = [], operation }: FaultTarget): FaultSpec | undefined {
     const wanted = normalizePath(path);
     const index = this.faults.findIndex(
       (f) =>
         f.method === method.toUpperCase() &&
         matchesPath(f.path, wanted) &&
-        (f.index === undefined || indexes.includes(f.index)),
+        (f.index === undefined || indexes.includes(f.index)) &&
+        (f.operation === undefined || f.operation === operation),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

@@ -54,8 +54,8 @@ export interface BackendHandle extends Running {
   reset(): Promise<void>;
 }
 
-// The backend's faults name paths only: it has no indexes.
-const backendFaultSchema = faultSpecSchema.omit({ index: true });
+// The backend's faults name paths only: it has no indexes or operations.
+const backendFaultSchema = faultSpecSchema.omit({ index: true, operation: true });
 
 export async function startBackend(opts: {
   port: number;

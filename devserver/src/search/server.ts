@@ -201,7 +201,8 @@ export async function startSearch(options: SearchOptions): Promise<RunningSearch
   const controls = new Router();
   registerControlRoutes(controls, {
     faults,
-    faultSchema: faultSpecSchema,
+    // Searches name indexes, never operations.
+    faultSchema: faultSpecSchema.omit({ operation: true }),
     requests: searchLog,
     reset,
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import {
   type AttributeType,
@@ -156,6 +156,151 @@ describe('fixtures', () => {
 
     await assertSignInRefused('extra@quillara.app', 'Extra!2027');
     assert.deepEqual(await attributesOf(pool.demo.email, pool.demo.password), DEMO_ATTRIBUTES);
+  });
+});
+
+describe('fault switches of the proxy', () => {
+  const control = (method: string, path: string, body?: unknown) =>
+    fetch(`${pool.url}/__test/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  // Sent as the app's client sends them, without the SDK's own retries.
+  const call = (operation: string, input: unknown) =>
+    fetch(pool.url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+      },
+      body: JSON.stringify(input),
+    });
+  const passwordSignIn = () => ({
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: pool.clientId,
+    AuthParameters: { USERNAME: pool.demo.email, PASSWORD: pool.demo.password },
+  });
+  const operationsLogged = async () =>
+    ((await (await control('GET', 'requests')).json()) as { operation: string }[]).map(
+      (entry) => entry.operation,
+    );
+
+  beforeEach(() => pool.reset());
+
+  // One of each kind the proxy answers: passed through, reworded, or played by the proxy itself.
+  const operations: [string, () => Promise<unknown>][] = [
+    ['InitiateAuth', async () => passwordSignIn()],
+    [
+      'GetUser',
+      async () => ({
+        AccessToken: (await signInThroughProxy(pool.demo.email, pool.demo.password)).AccessToken,
+      }),
+    ],
+    [
+      'GetTokensFromRefreshToken',
+      async () => ({
+        ClientId: pool.clientId,
+        RefreshToken: (await signInThroughProxy(pool.demo.email, pool.demo.password)).RefreshToken,
+      }),
+    ],
+    [
+      'GlobalSignOut',
+      async () => ({
+        AccessToken: (await signInThroughProxy(pool.demo.email, pool.demo.password)).AccessToken,
+      }),
+    ],
+  ];
+  for (const [operation, input] of operations) {
+    it(`answers the next ${operation} as armed, once, and lets the other operations through`, async () => {
+      const body = await input();
+      const armed = await control('POST', 'faults', {
+        method: 'POST',
+        path: '/',
+        operation,
+        status: 500,
+        body: { message: 'Pool down' },
+      });
+      assert.equal(armed.status, 200);
+
+      const other = operation === 'InitiateAuth' ? 'RespondToAuthChallenge' : 'InitiateAuth';
+      const otherBody = other === 'InitiateAuth' ? passwordSignIn() : {};
+      assert.notEqual((await call(other, otherBody)).status, 500, `${other} is not faulted`);
+
+      const faulted = await call(operation, body);
+      assert.equal(faulted.status, 500);
+      assert.deepEqual(await faulted.json(), { message: 'Pool down' });
+      assert.equal((await call(operation, body)).status, 200, 'the fault is spent');
+    });
+  }
+
+  it('holds an answer back for delayMs, then hands the request on with its body', async () => {
+    await control('POST', 'faults', {
+      method: 'POST',
+      path: '/',
+      operation: 'InitiateAuth',
+      delayMs: 400,
+    });
+    const started = Date.now();
+    const res = await call('InitiateAuth', passwordSignIn());
+    assert.ok(Date.now() - started >= 400, 'the answer waited');
+    assert.equal(res.status, 200);
+    const { AuthenticationResult } = (await res.json()) as {
+      AuthenticationResult: { AccessToken: string };
+    };
+    assert.ok(await pool.verifyAccessToken(AuthenticationResult.AccessToken));
+  });
+
+  it('drops the connection, or answers an empty 200, when told', async () => {
+    await control('POST', 'faults', [
+      { method: 'POST', path: '/', operation: 'InitiateAuth', drop: true },
+      { method: 'POST', path: '/', operation: 'GetUser', empty: true },
+    ]);
+    await assert.rejects(call('InitiateAuth', passwordSignIn()));
+    const empty = await call('GetUser', { AccessToken: 'x' });
+    assert.equal(empty.status, 200);
+    assert.equal(await empty.text(), '');
+  });
+
+  it('refuses a spec it cannot play, and arms nothing of it', async () => {
+    for (const spec of [
+      { method: 'POST', path: '/', index: 'products', status: 500 },
+      { method: 'POST', path: '/', operaton: 'InitiateAuth', status: 500 },
+    ]) {
+      assert.equal((await control('POST', 'faults', spec)).status, 400, JSON.stringify(spec));
+    }
+    assert.equal((await call('InitiateAuth', passwordSignIn())).status, 200);
+  });
+
+  it('logs the operations that reached it, faulted or not, in order', async () => {
+    await control('POST', 'faults', {
+      method: 'POST',
+      path: '/',
+      operation: 'GetUser',
+      status: 500,
+    });
+    const { AccessToken } = await signInThroughProxy(pool.demo.email, pool.demo.password);
+    await call('GetUser', { AccessToken });
+    assert.deepEqual(await operationsLogged(), ['InitiateAuth', 'GetUser']);
+  });
+
+  const resets: [string, () => Promise<unknown>][] = [
+    ['the handle', () => pool.reset()],
+    ['POST /__test/reset', () => control('POST', 'reset')],
+    ['DELETE /__test/faults', () => control('DELETE', 'faults')],
+  ];
+  for (const [name, reset] of resets) {
+    it(`clears every armed fault through ${name}`, async () => {
+      await control('POST', 'faults', { method: 'POST', path: '/', status: 503, times: 0 });
+      await reset();
+      assert.equal((await call('InitiateAuth', passwordSignIn())).status, 200);
+    });
+  }
+
+  it('empties the log at a reset', async () => {
+    await call('InitiateAuth', passwordSignIn());
+    await control('POST', 'reset');
+    assert.deepEqual(await operationsLogged(), []);
   });
 });
 

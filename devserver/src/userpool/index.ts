@@ -2,7 +2,11 @@
 // app and the backend stand-in are given.
 import { createServer } from 'node:http';
 
-import { closeServer, HOST, listen, type Running } from '../http';
+import { faultSpecSchema, FaultSwitches } from '../faults';
+import { closeServer, HOST, listen, readBody, type Running } from '../http';
+import { RequestLog } from '../requestLog';
+import { Router } from '../router';
+import { registerControlRoutes, serveControl } from '../testControls';
 import {
   accountAttributes,
   createPoolClient,
@@ -29,6 +33,14 @@ import { type AccessClaims, createAccessTokenVerifier } from './tokens';
 export { DEMO_ACCOUNT, DEMO_PASSWORD, MAYA_ACCOUNT, NEW_ACCOUNT } from './accounts';
 export { CLIENT_ID, REGION, USER_POOL_ID } from './poolFiles';
 export type { AccessClaims } from './tokens';
+
+/** One API call that reached the pool, by the operation its X-Amz-Target names. */
+export interface LoggedOperation {
+  operation: string;
+}
+
+// The pool's faults name operations, never search indexes.
+const poolFaultSchema = faultSpecSchema.omit({ index: true });
 
 export interface UserPoolHandle extends Running {
   userPoolId: string;
@@ -62,7 +74,14 @@ export interface UserPoolHandle extends Running {
   setPassword(username: string, password: string): Promise<void>;
   /** Removes a user, by e-mail or `sub`; its tokens stop working. */
   deleteUser(username: string): Promise<void>;
-  /** Back to the seeded state; tokens issued before stop working. */
+  /**
+   * Fault switches of the proxy, also armed with POST /__test/faults; a spec's `operation`
+   * limits one to the API calls whose X-Amz-Target names it.
+   */
+  faults: FaultSwitches;
+  /** The API calls that reached the proxy since the last reset, also at GET /__test/requests. */
+  operations: RequestLog<LoggedOperation>;
+  /** Back to the seeded state, with no faults and an empty log; tokens issued before stop working. */
   reset(): Promise<void>;
 }
 
@@ -123,7 +142,37 @@ export async function startUserPool({
       );
       return true;
     };
-    server.on('request', createProxyHandler({ upstream: emulator.url, signOutEverywhere }));
+    const faults = new FaultSwitches();
+    const operations = new RequestLog<LoggedOperation>();
+    const reset = async () => {
+      faults.clear();
+      operations.clear();
+      await resetAccounts(client);
+    };
+    const controls = new Router();
+    registerControlRoutes(controls, {
+      faults,
+      faultSchema: poolFaultSchema,
+      requests: operations,
+      reset,
+    });
+    server.on(
+      'request',
+      createProxyHandler({
+        upstream: emulator.url,
+        signOutEverywhere,
+        faults,
+        onOperation: (operation) => operations.record({ operation }),
+        controls: async (req, res) =>
+          serveControl(controls, {
+            req,
+            res,
+            url: new URL(req.url ?? '/', url),
+            raw: await readBody(req),
+            baseUrl: url,
+          }),
+      }),
+    );
     hostedUi = await startHostedUi({ port: hostedUiPort, emulatorUrl: emulator.url, client });
     return {
       url,
@@ -145,7 +194,9 @@ export async function startUserPool({
       updateAttributes: (username, attributes) => updateAttributes(client, username, attributes),
       setPassword: (username, password) => setPassword(client, username, password),
       deleteUser: (username) => deleteAccount(client, username),
-      reset: () => resetAccounts(client),
+      faults,
+      operations,
+      reset,
       close,
     };
   } catch (error) {

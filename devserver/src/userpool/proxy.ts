@@ -14,7 +14,9 @@ import type {
   InitiateAuthResponse,
 } from '@aws-sdk/client-cognito-identity-provider';
 
+import { type FaultSwitches, playFault } from '../faults';
 import { applyCors, parseJson, readBody } from '../http';
+import { CONTROL_PREFIX } from '../testControls';
 
 /** A page or endpoint the proxy serves itself instead of passing it on. */
 export type LocalRoute = (req: IncomingMessage, res: ServerResponse) => Promise<void> | void;
@@ -31,6 +33,12 @@ export interface ProxyOptions {
    * does not accept the access token.
    */
   signOutEverywhere(accessToken: string): Promise<boolean>;
+  /** Fault switches a request meets before anything else answers it. */
+  faults?: FaultSwitches;
+  /** Told the operation of every API call that reaches the proxy ("InitiateAuth"). */
+  onOperation?(operation: string): void;
+  /** Answers the test controls under /__test/. */
+  controls?: LocalRoute;
 }
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -73,10 +81,18 @@ const TARGET_OVERRIDES: ReadonlyMap<string, TargetHandler> = new Map<string, Tar
   ['InitiateAuth', initiateAuthAsHostedPool],
 ]);
 
-export function createProxyHandler({ upstream, routes = {}, signOutEverywhere }: ProxyOptions) {
+export function createProxyHandler({
+  upstream,
+  routes = {},
+  signOutEverywhere,
+  faults,
+  onOperation,
+  controls,
+}: ProxyOptions) {
   const target: Upstream = { url: new URL(upstream), signOutEverywhere };
+  const local = { routes, faults, onOperation, controls };
   return (req: IncomingMessage, res: ServerResponse): void => {
-    handle(req, res, target, routes).catch((error: Error) => {
+    handle(req, res, target, local).catch((error: Error) => {
       if (res.headersSent) {
         res.destroy(error);
         return;
@@ -86,16 +102,29 @@ export function createProxyHandler({ upstream, routes = {}, signOutEverywhere }:
   };
 }
 
+type LocalHandling = Pick<ProxyOptions, 'faults' | 'onOperation' | 'controls'> & {
+  routes: RouteTable;
+};
+
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
   upstream: Upstream,
-  routes: RouteTable,
+  { routes, faults, onOperation, controls }: LocalHandling,
 ): Promise<void> {
   if (applyCors(req, res)) return;
   res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
 
   const { pathname } = new URL(req.url ?? '/', 'http://proxy');
+  if (controls && pathname.startsWith(CONTROL_PREFIX)) {
+    await controls(req, res);
+    return;
+  }
+  const operation = operationOf(req);
+  if (operation !== undefined) onOperation?.(operation);
+  const fault = faults?.take({ method: req.method ?? 'GET', path: pathname, operation });
+  if (fault && (await playFault(fault, req, res))) return;
+
   const route = routes[`${req.method} ${pathname}`];
   if (route) {
     await route(req, res);
@@ -113,10 +142,16 @@ async function handle(
   reply.pipe(res);
 }
 
-function targetOverride(req: IncomingMessage): TargetHandler | undefined {
+/** The pool operation a request calls: what its X-Amz-Target names after the service. */
+function operationOf(req: IncomingMessage): string | undefined {
   const target = req.headers['x-amz-target'];
   if (typeof target !== 'string' || !target.startsWith(TARGET_PREFIX)) return undefined;
-  return TARGET_OVERRIDES.get(target.slice(TARGET_PREFIX.length));
+  return target.slice(TARGET_PREFIX.length);
+}
+
+function targetOverride(req: IncomingMessage): TargetHandler | undefined {
+  const operation = operationOf(req);
+  return operation === undefined ? undefined : TARGET_OVERRIDES.get(operation);
 }
 
 /** The operation's JSON input; undefined, with the refusal sent, when the body is not JSON. */

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { basename, join } from 'node:path';
 
+import { CrashSink } from './crashSink';
 import { closeServer, HOST, listen, type Running, serveStatic, type StaticOptions } from './http';
 
 // The bundler names scripts and assets after their content ("AppEntry-<md5>.js",
@@ -27,9 +28,12 @@ export async function startWeb(opts: {
   if (!existsSync(index)) {
     throw new Error(`No web build in ${opts.dir}: run "npm run build:web" first`);
   }
+  // A build whose crash-reporter DSN names this server reports here (see crashSink.ts).
+  const crashSink = new CrashSink();
   const server = createServer((req, res) => {
     void (async () => {
       if (opts.control && (await opts.control(req, res))) return;
+      if (await crashSink.serve(req, res)) return;
       if (await serveStatic(req, res, opts.dir, '/', webOptions)) return;
       req.url = '/index.html';
       if (await serveStatic(req, res, opts.dir, '/', webOptions)) return;

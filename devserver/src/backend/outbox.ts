@@ -17,12 +17,21 @@ export function newCode(): string {
 
 export class Outbox {
   private mails: Mail[] = [];
+  // Every code ever mailed, kept through resets: the browser tests check at the end of a run
+  // that none of them showed anywhere a code must not be.
+  private everSent: string[] = [];
 
   /** Sends a fresh code to the address and answers it. */
   send(to: string, kind: MailKind): string {
     const code = newCode();
     this.mails.push({ to, kind, code });
+    this.everSent.push(code);
     return code;
+  }
+
+  /** The codes mailed since the stand-in started, resets or not. */
+  issued(): string[] {
+    return [...this.everSent];
   }
 
   list(): Mail[] {

@@ -35,4 +35,8 @@ export function registerOutboxControls(router: Router, { outbox }: BackendDeps):
   router.add('GET', `${CONTROL_PREFIX}outbox`, { auth: false }, ({ res }) => {
     sendJson(res, 200, outbox.list());
   });
+
+  router.add('GET', `${CONTROL_PREFIX}outbox/issued`, { auth: false }, ({ res }) => {
+    sendJson(res, 200, outbox.issued());
+  });
 }

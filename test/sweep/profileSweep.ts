@@ -1,7 +1,7 @@
 // What the profile and settings sweeps share: a store that holds something "Invalid token"
 // must keep, the request log read per route, and the app opened on Home with its own loads
 // ended, so that a fault armed afterwards is met by the screen under test.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store';
 import { addItem } from '@/store/marketActions';
@@ -10,6 +10,7 @@ import { setFamilyType } from '@/store/userActions';
 
 import type { DevServerHandle } from '../devserver';
 import { mountSignedIn, type SignedInApp } from '../faultSweep';
+import { until } from '../wait';
 
 /** A cart entry, a recent search and a family: what a sign-out by the client keeps. */
 export function fillKeptState(store: AppStore): void {
@@ -50,10 +51,8 @@ export async function waitAnswered(
   path: string | RegExp,
   times = 1,
 ): Promise<void> {
-  await waitFor(
-    async () => expect(await answered(devserver, method, path)).toBeGreaterThanOrEqual(times),
-    { timeout: 8000 },
-  );
+  // Polled inside act: a toast or a label still moving is drawn, not warned about.
+  await until(async () => (await answered(devserver, method, path)) >= times, 8000);
 }
 
 /**

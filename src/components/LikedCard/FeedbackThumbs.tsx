@@ -14,6 +14,16 @@ import { ThumbGlyph, Thumbs } from './LikedCard.styles';
 
 const closeButton = [{ text: 'close', variant: 'default' as const, outline: false }];
 
+/** Whether a reply took the rating: a record that does not report a failure. */
+function tookRating(reply: unknown): boolean {
+  return (
+    reply !== null &&
+    typeof reply === 'object' &&
+    !Array.isArray(reply) &&
+    (reply as { success?: unknown }).success !== false
+  );
+}
+
 /**
  * The large card's thumbs: both glyphs open the feedback modal for this product, and the
  * card's own request sends the rating. Its request state lives here, with the card.
@@ -45,14 +55,16 @@ export function FeedbackThumbs({ data }: { data: ProductHit }) {
 
   useSettled(loading, () => {
     closeFeedbackModal();
-    if (response) {
+    if (tookRating(response)) {
       alert({
         icon: 'heart',
         title: 'Thanks!',
         message: 'Your feedback help us improve',
         buttons: closeButton,
       });
-    } else if (error) {
+    } else if (error || (response !== null && response !== '')) {
+      // A failed request, or a reply that is no record or says no. No body at all shows
+      // nothing.
       alert({
         icon: 'heart',
         title: 'Error!',

@@ -44,6 +44,8 @@ export interface SweepTarget {
   path: string;
   /** Search: only searches of this index. */
   index?: string;
+  /** Search: only searches whose parameters, as JSON, hold this text ("season:summer"). */
+  params?: string;
   /** User pool: the API operation ("InitiateAuth", "SignUp"), from the request's X-Amz-Target. */
   operation?: string;
 }
@@ -74,6 +76,7 @@ export function faultFor(kind: FaultKind, target: SweepTarget, options: FaultOpt
     ...at,
     ...specs[kind],
     ...(target.index ? { index: target.index } : {}),
+    ...(target.params ? { params: target.params } : {}),
     ...(target.operation ? { operation: target.operation } : {}),
   };
 }
@@ -88,7 +91,7 @@ export async function armFault(
   const { operation, ...spec } = faultFor(kind, target, options);
   if (target.service === 'search') return devserver.search.fault(spec);
   if (target.service === 'pool') return devserver.pool.fault({ ...spec, operation });
-  const { index: _index, ...backend } = spec;
+  const { index: _index, params: _params, ...backend } = spec;
   return devserver.fault(backend);
 }
 

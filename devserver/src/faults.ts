@@ -14,6 +14,11 @@ export const faultSpecSchema = z
     path: z.string().min(1),
     /** Only requests that search this index (the search stand-in). */
     index: z.string().min(1).optional(),
+    /**
+     * Only searches whose parameters, written as JSON, hold this text: `"season:summer"` picks
+     * the search refined by that value among several of one index (the search stand-in).
+     */
+    params: z.string().min(1).optional(),
     /** Only requests of this operation, the X-Amz-Target's last part (the user-pool stand-in). */
     operation: z.string().min(1).optional(),
     /** Wait this long before answering (or before handing on to the route). */
@@ -38,6 +43,8 @@ export interface FaultTarget {
   method: string;
   path: string;
   indexes?: readonly string[];
+  /** The parameters of each search it asks for, written as JSON (the search stand-in). */
+  params?: readonly string[];
   /** The operation an X-Amz-Target names ("InitiateAuth"), if any. */
   operation?: string;
 }
@@ -68,13 +75,14 @@ export class FaultSwitches {
   }
 
   /** Takes the first armed fault for this request, counting it down. */
-  take({ method, path, indexes = [], operation }: FaultTarget): FaultSpec | undefined {
+  take({ method, path, indexes = [], params = [], operation }: FaultTarget): FaultSpec | undefined {
     const wanted = normalizePath(path);
     const index = this.faults.findIndex(
       (f) =>
         f.method === method.toUpperCase() &&
         matchesPath(f.path, wanted) &&
         (f.index === undefined || indexes.includes(f.index)) &&
+        (f.params === undefined || params.some((text) => text.includes(f.params ?? ''))) &&
         (f.operation === undefined || f.operation === operation),
     );
     if (index < 0) return undefined;

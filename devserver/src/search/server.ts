@@ -248,6 +248,7 @@ export async function startSearch(options: SearchOptions): Promise<RunningSearch
       method,
       path: url.pathname,
       indexes: named.filter((name): name is string => typeof name === 'string'),
+      params: (plan?.searches ?? []).map((search) => JSON.stringify(search.params)),
     });
     if (fault && (await playFault(fault, req, res))) return;
 

@@ -97,6 +97,24 @@ describe('search fault switches', () => {
     assert.equal((await multiQuery({ indexName: INDEX_NAMES.products })).status, 200);
   });
 
+  it('fire only for a search whose parameters hold their text, of several on one index', async () => {
+    await arm({
+      method: 'POST',
+      path: '/1/indexes/*/queries',
+      params: 'season:winter',
+      status: 500,
+    });
+
+    const other = { indexName: INDEX_NAMES.products, facetFilters: [['category:accesories']] };
+    assert.equal((await multiQuery(other)).status, 200, 'another refinement is not hit');
+    const winter = {
+      indexName: INDEX_NAMES.products,
+      params: 'facetFilters=%5B%22season%3Awinter%22%5D',
+    };
+    assert.equal((await multiQuery(winter)).status, 500, 'a url-encoded params string is read');
+    assert.equal((await multiQuery(winter)).status, 200, 'spent');
+  });
+
   it('fire on a path alone, for every index', async () => {
     await arm({ method: 'POST', path: '/1/indexes/*/queries', drop: true });
     await assert.rejects(multiQuery({ indexName: INDEX_NAMES.users }));

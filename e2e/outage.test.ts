@@ -120,4 +120,36 @@ describe('an outage of every stand-in', () => {
     assert.equal((await savedUser(page)).isLogged, true);
     assert.deepEqual(pageErrors(errors), []);
   });
+
+  it('keeps what the open screens had loaded when the outage begins under them', async () => {
+    const { page, errors } = await shopperPage(browser());
+    await page.getByTestId('home.mosaic.picture').first().waitFor({ timeout: 15000 });
+    await openTab(page, 'MyProfile', 'myProfile.body');
+    await page.getByTestId('myProfile.likes').waitFor();
+
+    try {
+      await outage('POST');
+      // My Profile loads again on each focus: the failed load keeps the content it had.
+      await openTab(page, 'Home', 'home');
+      await openTab(page, 'MyProfile', 'myProfile');
+      await until(async () => !(await shown(page, 'myProfile.loading')), 15000);
+      await page.getByTestId('myProfile.body').waitFor();
+      await page.getByTestId('myProfile.settings').waitFor();
+      // A press on Home sends the feed and the brands again: failed, the pictures stay.
+      await openTab(page, 'Home', 'home');
+      await page.getByTestId('tabs.Home').click();
+      await settle(page);
+      await page.getByTestId('home.mosaic.picture').first().waitFor();
+      await screenshot(page, 'outage-under-open-home');
+      assert.equal(await page.getByText('Welcome back!').count(), 0);
+    } finally {
+      await outage('DELETE');
+    }
+
+    await openTab(page, 'Market', 'market.likes');
+    await page.getByTestId('market.likes').click();
+    await page.locator('[data-testid^="likes.item."]').first().waitFor({ timeout: 15000 });
+    assert.equal((await savedUser(page)).isLogged, true);
+    assert.deepEqual(pageErrors(errors), []);
+  });
 });

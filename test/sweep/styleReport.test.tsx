@@ -54,7 +54,7 @@ function keptState(store: AppStore) {
       deepLink: 'https://shop.example/coat',
     }),
   );
-  store.dispatch(addSearch('PRODUCTS', 'coat'));
+  store.dispatch(addSearch('ITEMS', 'coat'));
 }
 
 /** Waits for the fault's request to be answered (or dropped), then past the client's time-out. */

@@ -51,7 +51,7 @@ const AVA: UserInfo = {
 };
 
 let store: AppStore;
-let consoleError: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
 
 beforeEach(async () => {
   await server.reset();
@@ -61,10 +61,10 @@ beforeEach(async () => {
   store.dispatch(setInfoUser(AVA));
   mockSheet.answer = '';
   mockSheet.opened = 0;
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => consoleError.mockRestore());
+afterEach(() => consoleWarn.mockRestore());
 
 const route = (infoUser: UserInfo | null = AVA) =>
   ({ key: 'edit-1', name: 'Edit', params: { infoUser } }) as RouteProp<RootStackParamList, 'Edit'>;
@@ -355,7 +355,7 @@ describe('EditProfile', () => {
       expect(screen.getByTestId('editProfile.photo.image').props.source).toEqual({
         uri: PICKED_PNG,
       });
-      const saveLogs = consoleError.mock.calls.filter(([first]) => first === SAVE_FAILED);
+      const saveLogs = consoleWarn.mock.calls.filter(([first]) => first === SAVE_FAILED);
       expect(saveLogs).toHaveLength(logged ? 1 : 0);
 
       await fireEvent.press(saveButton());

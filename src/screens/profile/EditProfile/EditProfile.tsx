@@ -36,8 +36,9 @@ const PHOTO_TYPE = 'image/jpg';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// The update answers with a record; an empty body or one of another shape (a list) saved nothing.
 const hasBody = (body: unknown) =>
-  body !== null && typeof body === 'object' && Object.keys(body).length > 0;
+  body !== null && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0;
 
 /** Changes the signed-in user's photo, names and username, then goes back to the profile. */
 export function EditProfile({ route }: { route: RouteProp<RootStackParamList, 'Edit'> }) {
@@ -104,7 +105,8 @@ export function EditProfile({ route }: { route: RouteProp<RootStackParamList, 'E
         return;
       }
     } catch (error) {
-      console.error('The profile could not be saved', error);
+      // A warning, as the app's other load and save failures: the user keeps the values.
+      console.warn('The profile could not be saved', error);
     }
     savingRef.current = false;
     setSaving(false);

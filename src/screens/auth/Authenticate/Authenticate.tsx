@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import { useRequest } from '@/api/hooks';
@@ -53,6 +53,7 @@ export default function Authenticate(_: ScreenProps<'Authenticate'>) {
   const [mode, setMode] = useState<AuthMode>(AuthMode.LOGIN);
   const [held, setHeld] = useState<Tokens | undefined>(undefined);
   const [modal, setModal] = useState(false);
+  const signIns = useRef(0);
   const alert = useAlert();
   const { showToast } = useToast();
   const dispatch = useAppDispatch();
@@ -103,10 +104,14 @@ export default function Authenticate(_: ScreenProps<'Authenticate'>) {
   };
 
   const finishSignIn = async () => {
+    // A sign-in started while this one still read the user ended this one's session: only the
+    // latest is finished, so the store never keeps tokens the pool has let go of.
+    const attempt = ++signIns.current;
     let user: CurrentUser;
     try {
       user = await userPool.currentUser();
     } catch {
+      if (attempt !== signIns.current) return;
       alert({
         icon: 'alert-circle',
         title: 'Invalid Login',
@@ -118,6 +123,7 @@ export default function Authenticate(_: ScreenProps<'Authenticate'>) {
       });
       return;
     }
+    if (attempt !== signIns.current) return;
     const { accessToken, refreshToken, attributes } = user;
     setHeld({ accessToken, refreshToken });
     if (attributes.profile === 'complete') {

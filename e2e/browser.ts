@@ -6,6 +6,7 @@ import { delimiter, join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { type PoolTokens, signInWithPassword } from '../test/poolSignIn';
+import { noteSecret, watchForSecrets } from './secrets';
 
 export interface Summary {
   apiUrl: string;
@@ -45,8 +46,8 @@ export function findChromium(): string {
   );
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({
+export async function launch(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -58,6 +59,7 @@ export function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return watchForSecrets(browser);
 }
 
 export const SCREENSHOT_DIR = 'e2e/screenshots';
@@ -108,16 +110,20 @@ export async function restoreSignedIn(
 }
 
 /** Signs an account in at the user-pool stand-in, as the app's e-mail log-in does. */
-export function signInAtPool(
+export async function signInAtPool(
   email = summary().demo.email,
   password = summary().demo.password,
 ): Promise<PoolTokens> {
-  return signInWithPassword(
+  const tokens = await signInWithPassword(
     summary().userPoolEndpoint,
     summary().userPoolClientId,
     email,
     password,
   );
+  // Handed to pages as saved state: none may show up anywhere the roads watch.
+  Object.values(tokens).forEach((token) => noteSecret('token', token));
+  noteSecret('password', password);
+  return tokens;
 }
 
 /** Collects console errors and uncaught page errors so a test can assert there were none. */

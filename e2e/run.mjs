@@ -16,13 +16,21 @@ const ports = await freePorts();
 // Fresh ports make every build's settings new, so its transforms are never reused: they go
 // to a folder of their own, removed after the export, instead of piling up in the shared cache.
 const tempDir = mkdtempSync(join(tmpdir(), 'quillara-e2e-build-'));
-const build = await exportWeb(OUT_DIR, localSettings(ports), { tempDir });
+// The build's crash reporter sends to the web server's sink, so the last browser test can read
+// every report the roads made (e2e/zzSecrets.test.ts).
+const settings = {
+  ...localSettings(ports),
+  EXPO_PUBLIC_SENTRY_DSN: `http://e2e@127.0.0.1:${ports.web}/1`,
+};
+const build = await exportWeb(OUT_DIR, settings, { tempDir });
 rmSync(tempDir, { recursive: true, force: true });
 if (build.code !== 0) {
   console.error('The web build failed; no browser test ran.');
   process.exit(build.code);
 }
 
+// What every page showed and sent, for the last browser test to search for secrets.
+const secretsDir = mkdtempSync(join(tmpdir(), 'quillara-e2e-secrets-'));
 let devserver;
 let code = 1;
 try {
@@ -39,12 +47,16 @@ try {
     process.execPath,
     ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...files],
     {
-      env: { E2E_SUMMARY: JSON.stringify(devserver.summary) },
+      env: {
+        E2E_SUMMARY: JSON.stringify(devserver.summary),
+        E2E_SECRETS_LOG: join(secretsDir, 'seen.jsonl'),
+      },
     },
   ));
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 } finally {
   await devserver?.stop();
+  rmSync(secretsDir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useState } from
 
 import type { Brand } from '@/api/records';
 import { useScreensExport } from '@/context/useScreensExport';
+import { useAppSelector } from '@/store/hooks';
 
 /** A brand as the active-brands list and the portfolio's details carry it. */
 export type ActiveBrand = Omit<Brand, 'active'>;
@@ -45,6 +46,15 @@ export function SelectBrandProvider({ children }: { children: ReactNode }) {
     setState({ isOpen: true, myBrands, onChange });
   }, []);
   const close = useCallback(() => setState(closed), []);
+
+  // The picker lies above the navigator: a sign-out under it (a refused token) would leave it
+  // open over the sign-in screen, saving to a session that has ended. It closes as Skip does.
+  const isLogged = useAppSelector((root) => root.user.isLogged);
+  const [wasLogged, setWasLogged] = useState(isLogged);
+  if (wasLogged !== isLogged) {
+    setWasLogged(isLogged);
+    if (!isLogged) setState(closed);
+  }
 
   return (
     <SelectBrandContext.Provider value={selectBrand}>

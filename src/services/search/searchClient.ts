@@ -24,8 +24,37 @@ function searchHosts(address: string): Host[] | undefined {
 export function createSearchClient(): SearchClient {
   const { ALGOLIA_APPID, ALGOLIA_APIKEY, ALGOLIA_HOST } = getConfig();
   const hosts = searchHosts(ALGOLIA_HOST);
-  return liteClient(ALGOLIA_APPID, ALGOLIA_APIKEY, {
+  const client = liteClient(ALGOLIA_APPID, ALGOLIA_APIKEY, {
     ...(hosts ? { hosts } : {}),
     ...(typeof XMLHttpRequest === 'undefined' ? { requester: createFetchRequester() } : {}),
   });
+  const search = client.search.bind(client);
+  const checkedSearch = async (...args: Parameters<typeof search>) => {
+    const reply: unknown = await search(...args);
+    if (isSearchReply(reply)) return reply;
+    // The client keeps every answer of a success status, this one too: the same search again
+    // would meet it in the cache, not at the service.
+    await client.clearCache();
+    throw new Error('The search service answered in an unknown shape');
+  };
+  return Object.assign(client, { search: checkedSearch as typeof client.search });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether a multi-query answer holds a result of hits (or of facet values) for each search:
+ * the search widgets read these lists without checking them, and would throw while drawing.
+ * Anything else fails like a failed request, so each root keeps the hits it holds.
+ */
+function isSearchReply(reply: unknown): boolean {
+  return (
+    isRecord(reply) &&
+    Array.isArray(reply.results) &&
+    reply.results.every(
+      (result) =>
+        isRecord(result) && (Array.isArray(result.hits) || Array.isArray(result.facetHits)),
+    )
+  );
 }

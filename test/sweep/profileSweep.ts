@@ -9,7 +9,7 @@ import { addSearch } from '@/store/searchActions';
 import { setFamilyType } from '@/store/userActions';
 
 import type { DevServerHandle } from '../devserver';
-import { mountSignedIn, type SignedInApp } from '../faultSweep';
+import { mountSignedIn, settle, type SignedInApp } from '../faultSweep';
 import { until } from '../wait';
 
 /** A cart entry, a recent search and a family: what a sign-out by the client keeps. */
@@ -78,4 +78,14 @@ export async function openHome(
 export async function refocusMyProfile(): Promise<void> {
   await fireEvent.press(screen.getByTestId('tabs.Home'));
   await fireEvent.press(screen.getByTestId('tabs.MyProfile'));
+}
+
+/** The profile editor opened from My Profile's edit button, its labels settled. */
+export async function openEditor(devserver: DevServerHandle): Promise<SignedInApp> {
+  const app = await openHome(devserver);
+  await fireEvent.press(screen.getByTestId('tabs.MyProfile'));
+  await fireEvent.press(await screen.findByTestId('myProfile.edit', {}, { timeout: 8000 }));
+  await screen.findByTestId('editProfile', {}, { timeout: 8000 });
+  await settle(400);
+  return app;
 }

@@ -84,7 +84,7 @@ export async function openContinueML() {
 }
 
 /** A photo from "Upload from Files", confirmed, its analysis card run to the end. */
-async function takePhoto(step: 'body' | 'face') {
+export async function takePhoto(step: 'body' | 'face') {
   await press(`${step}.selectPhoto`);
   await press('uploadPhoto.sheet.files');
   await press(`${step}.confirm`);
@@ -102,12 +102,17 @@ export async function walkToHeight() {
   await shows('height.submit');
 }
 
-/** "ContinueML" → "IknowBodyType", the first card chosen and the face photo confirmed. */
-export async function walkThroughChoice() {
+/** "ContinueML" → "IknowBodyType", the first card chosen: the face step, before its photo. */
+export async function walkToChoiceFace() {
   await openContinueML();
   await press('welcome.choose');
   await press('selectBody.card.0');
   await press('selectBody.submit');
   await pause(ANIMATIONS_MS);
+}
+
+/** "ContinueML" → "IknowBodyType", the first card chosen and the face photo confirmed. */
+export async function walkThroughChoice() {
+  await walkToChoiceFace();
   await takePhoto('face');
 }

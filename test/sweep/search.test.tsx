@@ -1,5 +1,6 @@
 // The searches of the Market grid, "More from" on the product screen, the Likes screen and
-// the search modal's product and people lists, each under every fault (see searchSweep.tsx).
+// the search modal's product and people lists (its first search and a typed one), each under
+// every fault (see searchSweep.tsx).
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goBack } from '@/navigation/NavigationService';
@@ -90,6 +91,27 @@ const rows: SearchRow[] = [
     send: () => openModal('ITEMS'),
     failed: () => expect(shown('search.noResult')).toBe(true),
     // Typing searches again: product rows read "$ " and the price.
+    again: () => typeAndList('search.items', /^\$ /),
+  },
+  {
+    name: 'search modal: products, typed',
+    params: '"query":"e"',
+    index: 'products',
+    open: async () => {
+      await openMarket();
+      await waitFor(() => expect(shown(gridCards)).toBe(true), SLOW);
+      await openModal('ITEMS');
+      await waitFor(() => expect(shown('search.items')).toBe(true), SLOW);
+    },
+    send: async () => {
+      await fireEvent.changeText(screen.getByTestId('search.input', hidden), 'e');
+    },
+    // The typed text stays, and so does the list the modal held.
+    failed: () => {
+      expect(screen.getByTestId('search.input', hidden).props.value).toBe('e');
+      expect(shown('search.items')).toBe(true);
+      expect(shown('search.noResult')).toBe(false);
+    },
     again: () => typeAndList('search.items', /^\$ /),
   },
   {

@@ -1,5 +1,5 @@
 // Bindings over react-instantsearch-core: screens import these, never the library.
-import { type ReactNode, useEffect, useEffectEvent } from 'react';
+import { type ReactNode, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import {
   InstantSearch,
   type InstantSearchProps,
@@ -148,10 +148,22 @@ export function SearchingFlag({ children }: { children: (searching: boolean) => 
   return <>{children(useSearching())}</>;
 }
 
-/** The root's query and a call that replaces it (each call searches at once). */
+/**
+ * The text typed and a call that replaces it as the root's query (each call searches at
+ * once). The text is kept here: after a failed search the root goes back to its last
+ * answered query, which would take the typed text out of the field.
+ */
 export function useSearchBoxBinding(): SearchBoxState {
   const { query, refine } = useSearchBox();
-  return { query, setQuery: refine };
+  const [typed, setTyped] = useState(query);
+  const setQuery = useCallback(
+    (next: string) => {
+      setTyped(next);
+      refine(next);
+    },
+    [refine],
+  );
+  return { query: typed, setQuery };
 }
 
 export function SearchBox({ children }: { children: (state: SearchBoxState) => ReactNode }) {

@@ -134,6 +134,8 @@ test('no token, password or verification code shows where the roads looked', asy
     })),
     ...codes.map((value): Secret => ({ kind: 'secret', what: 'code', value, file: 'outbox' })),
   ];
+  // One of each: the demo's password is both a fixture and what the roads typed.
+  const unique = [...new Map(secrets.map((secret) => [secret.value, secret])).values()];
   const places: Place[] = [
     ...collected.filter((entry): entry is Sighting => entry.kind !== 'secret').map(placeOf),
     ...envelopes.map((envelope) => ({
@@ -152,9 +154,9 @@ test('no token, password or verification code shows where the roads looked', asy
     'no token the stand-ins issued was noted',
   );
 
-  const leaks = findLeaks(places, secrets);
+  const leaks = findLeaks(places, unique);
   t.diagnostic(
-    `looked in ${places.length} places (${envelopes.length} crash reports) for ${secrets.length} secrets`,
+    `looked in ${places.length} places (${envelopes.length} crash reports) for ${unique.length} secrets`,
   );
   assert.deepEqual(leaks, [], `secrets showed where they must not:\n${leaks.join('\n')}`);
 });

@@ -110,6 +110,8 @@ export interface RefinementListState {
   items: { value: string; label: string; count: number; isRefined: boolean }[];
   /** Adds the value to the refinement, or takes it out when it is in. */
   toggle: (value: string) => void;
+  /** The values the root refines now; after a failed search, those of its last answered one. */
+  refined: readonly string[];
 }
 
 /** A refinement list that draws its own controls; its state stays when it unmounts. */
@@ -118,9 +120,11 @@ export function useRefinementListBinding(attribute: string, limit?: number): Ref
     attribute,
     ...(limit !== undefined ? { limit } : {}),
   });
+  const { indexUiState } = useInstantSearch();
   return {
     items: items.map(({ value, label, count, isRefined }) => ({ value, label, count, isRefined })),
     toggle: refine,
+    refined: indexUiState.refinementList?.[attribute] ?? [],
   };
 }
 

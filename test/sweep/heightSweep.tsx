@@ -2,7 +2,7 @@
 // "MLFlow"): the body analysis, the face analysis, the upload address and the photo PUT. Any
 // failure closes the loader with the generic alert, the form kept; "Got it" and "That's me"
 // again run the whole analysis to the reveal. The PUT goes straight to the object store: only
-// a 2xx counts, and its 401 signs nobody out. Two files share these rows, so each runs quickly.
+// a 2xx counts, and its 401 signs nobody out. Four files share these rows, so each runs quickly.
 import { screen } from '@testing-library/react-native';
 
 import { setUploadTimeout } from '@/api/upload';

@@ -1,5 +1,5 @@
-// The height step's upload address and photo PUT under every fault: see heightSweep.tsx.
-import { PHOTO_PUT, sweepHeightRows, UPLOAD_ADDRESS } from './heightSweep';
+// The height step's face analysis under every fault: see heightSweep.tsx.
+import { FACE_ANALYSIS, sweepHeightRows } from './heightSweep';
 
 // The analysis cards' three seconds, cut short: every timer of the cards shrinks alike, so the
 // timeline keeps its order.
@@ -14,4 +14,4 @@ jest.mock('@/components/CoolPicture/CoolPictureTimers', () => {
   };
 });
 
-sweepHeightRows([UPLOAD_ADDRESS, PHOTO_PUT]);
+sweepHeightRows([FACE_ANALYSIS]);

@@ -1,5 +1,5 @@
-// The height step's two analysis requests under every fault: see heightSweep.tsx.
-import { BODY_ANALYSIS, FACE_ANALYSIS, sweepHeightRows } from './heightSweep';
+// The height step's body analysis under every fault: see heightSweep.tsx.
+import { BODY_ANALYSIS, sweepHeightRows } from './heightSweep';
 
 // The analysis cards' three seconds, cut short: every timer of the cards shrinks alike, so the
 // timeline keeps its order.
@@ -14,4 +14,4 @@ jest.mock('@/components/CoolPicture/CoolPictureTimers', () => {
   };
 });
 
-sweepHeightRows([BODY_ANALYSIS, FACE_ANALYSIS]);
+sweepHeightRows([BODY_ANALYSIS]);

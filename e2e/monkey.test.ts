@@ -139,7 +139,7 @@ describe('the monkey run in the browser', () => {
         await page.getByTestId(screen.mark).first().waitFor({ timeout: 15000 });
         const before = errors.length;
 
-        const trail = await unleashHorde(page, { seed, actions });
+        const { trail, moves } = await unleashHorde(page, { seed, actions });
         // What the last actions started (a request, an animation) lands before the checks.
         await page.waitForTimeout(1000);
 
@@ -149,7 +149,7 @@ describe('the monkey run in the browser', () => {
         const opened = await inApp.opened();
         const answer = await answersNavigation(page, screen.tab);
         t.diagnostic(
-          `seed ${seed} on ${screen.name}: ${answer}` +
+          `seed ${seed} on ${screen.name}: ${JSON.stringify(moves)}; ${answer}` +
             (opened.length ? `; tabs asked for: ${opened.join(', ')}` : ''),
         );
         assert.deepEqual(pageErrors(errors), [], why);

@@ -69,15 +69,18 @@ export async function keepInApp(context: BrowserContext, page: Page, appUrl: str
   };
 }
 
-// The horde as the page runs it: taps and clicks (mouse and touch), form filling (typing into
-// the inputs there are), scrolling of whichever scroller lies under a random point (the app's
-// window itself never scrolls), and stray key presses. Only the randomizer chooses: with the same
+// The horde as the page runs it: taps and clicks (mouse and touch), typing into the inputs
+// shown, scrolling of whichever scroller lies under a random point (the app's window itself
+// never scrolls), and stray key presses. Only the randomizer chooses: with the same
 // seed the horde plays the same moves, though the app's own timing may differ between runs.
 // gremlins' alert mogwai keeps dialogs from blocking; its fps mogwai is left out, as it would
 // report a slow frame of a busy headless browser as a console error of the app.
 const HORDE = `async ({ seed, actions, delay }) => {
   const trail = [];
+  const moves = {};
   const keep = (...args) => {
+    const kind = String(args[1]).trim().split(' ')[0];
+    moves[kind] = (moves[kind] || 0) + 1;
     trail.push(args.map((arg) => String(arg).trim()).join(' '));
     if (trail.length > 30) trail.shift();
   };
@@ -106,12 +109,39 @@ const HORDE = `async ({ seed, actions, delay }) => {
     el.scrollTo(left, top);
     log.log('gremlin', 'scroller', 'scroll', el.getAttribute('data-testid') || el.tagName, 'to', left, top);
   };
+  // gremlins' form filler knows text, password, number and e-mail inputs only: the app's search
+  // box is a "search" input, its code boxes "tel" ones. This one types into any input shown.
+  const typable = 'textarea, input:not([type="hidden"]):not([type="file"]):not([type="checkbox"]):not([type="radio"])';
+  const setValue = (el, value) => {
+    const last = el.value;
+    const proto = el instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+    Object.getOwnPropertyDescriptor(proto, 'value').set.call(el, value);
+    if (el._valueTracker) el._valueTracker.setValue(last);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const inputFiller = ({ logger: log, randomizer: random }) => () => {
+    const shown = [...document.querySelectorAll(typable)].filter(
+      (el) => el.getClientRects().length > 0 && !el.disabled && !el.readOnly,
+    );
+    if (shown.length === 0) return;
+    const el = random.pick(shown);
+    const roll = random.floating({ min: 0, max: 1 });
+    const value =
+      roll < 0.7
+        ? el.value + random.character()
+        : roll < 0.9
+          ? el.value.slice(0, -1)
+          : random.pick([random.word(), String(random.integer()), random.sentence(), '']);
+    el.focus();
+    setValue(el, value);
+    log.log('gremlin', 'filler', 'set', el.getAttribute('data-testid') || el.type, 'to', JSON.stringify(value));
+  };
   const { species, mogwais, strategies } = gremlins;
   const horde = gremlins.createHorde({
     species: [
       species.clicker({ log: true, showAction: null }),
       species.toucher({ log: true, showAction: null }),
-      species.formFiller({ log: true, showAction: null }),
+      inputFiller,
       scroller,
       species.typer({ log: true, showAction: null }),
     ],
@@ -121,19 +151,25 @@ const HORDE = `async ({ seed, actions, delay }) => {
     randomizer,
   });
   await horde.unleash();
-  return trail;
+  return { trail, moves };
 }`;
+
+/** What a horde did: its last actions, and how many of each kind it took. */
+export interface HordeRun {
+  trail: string[];
+  moves: Record<string, number>;
+}
 
 /**
  * Lets a seeded horde of `actions` random actions loose on the page's screen, one every
- * `delay` ms, and answers the trail of its last actions.
+ * `delay` ms.
  */
 export async function unleashHorde(
   page: Page,
   { seed, actions, delay = 25 }: { seed: number; actions: number; delay?: number },
-): Promise<string[]> {
+): Promise<HordeRun> {
   await page.addScriptTag({ path: GREMLINS });
-  return page.evaluate(`(${HORDE})(${JSON.stringify({ seed, actions, delay })})`) as Promise<
-    string[]
-  >;
+  return page.evaluate(
+    `(${HORDE})(${JSON.stringify({ seed, actions, delay })})`,
+  ) as Promise<HordeRun>;
 }

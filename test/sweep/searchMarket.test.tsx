@@ -39,6 +39,34 @@ const rows: SearchRow[] = [
       expect(pill('Dresses')).toBeSelected();
     },
   },
+  {
+    name: 'Market grid: a brand of the side filter',
+    params: 'merchant_id:4101',
+    index: 'products',
+    open: async () => {
+      await openMarket();
+      await waitFor(() => expect(shown(gridCards)).toBe(true), SLOW);
+      await fireEvent.press(screen.getByTestId('market.heading.action', hidden));
+      await screen.findByTestId('sideFilter.brands.options.4101', hidden, SLOW);
+    },
+    send: async () => {
+      await fireEvent.press(screen.getByTestId('sideFilter.brands.options.4101', hidden));
+    },
+    failed: () => {
+      expect(shown(gridCards)).toBe(true);
+      expect(screen.getByTestId('sideFilter.brands.options.4101', hidden)).toBeChecked();
+    },
+    again: async (devserver) => {
+      await fireEvent.press(screen.getByTestId('sideFilter.brands.options.4103', hidden));
+      await waitFor(async () => {
+        const searches = (await devserver.search.requests()).filter(
+          (entry) => entry.hitsPerPage !== 0 && entry.facet === null,
+        );
+        const groups = JSON.stringify(searches.at(-1)?.facetFilters);
+        expect(groups).toMatch(/\["merchant_id:410[13]","merchant_id:410[13]"\]/);
+      }, SLOW);
+    },
+  },
 ];
 
 sweepSearches(rows);

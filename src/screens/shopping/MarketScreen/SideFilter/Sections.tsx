@@ -29,13 +29,13 @@ type ListKind = Exclude<FilterAction['type'], typeof ActionEnum.CURRENCY>;
 function useSectionRefine(
   attribute: string,
   type: ListKind,
-  current: string[],
   onFilterChange: (action: FilterAction) => void,
 ) {
-  const { toggle } = useRefinementListBinding(attribute);
+  const { toggle, refined } = useRefinementListBinding(attribute);
   return (next: string[]) => {
     onFilterChange({ type, payload: next });
-    refineTo(toggle, current, next);
+    // From what the root refines: after a failed search it holds its last answered choice.
+    refineTo(toggle, refined, next);
   };
 }
 
@@ -49,7 +49,7 @@ function Family({
   onFilterChange,
   myFamilyOption,
 }: SectionProps & { myFamilyOption: string[] }) {
-  const refine = useSectionRefine('_tags', ActionEnum.TAGS, filterState.tags, onFilterChange);
+  const refine = useSectionRefine('_tags', ActionEnum.TAGS, onFilterChange);
   return (
     <FilterSection title="Family" testID="sideFilter.family">
       <ListRadios
@@ -86,7 +86,7 @@ function CheckSection({
   showMore = false,
   testID,
 }: CheckSectionProps) {
-  const refine = useSectionRefine(attribute, type, filterState[field], onFilterChange);
+  const refine = useSectionRefine(attribute, type, onFilterChange);
   return (
     <FilterSection title={title} collapsible={collapsible} testID={testID}>
       <ListChecks
@@ -101,7 +101,7 @@ function CheckSection({
 }
 
 function Colors({ filterState, onFilterChange }: SectionProps) {
-  const refine = useSectionRefine('color', ActionEnum.COLOR, filterState.color, onFilterChange);
+  const refine = useSectionRefine('color', ActionEnum.COLOR, onFilterChange);
   return (
     <FilterSection title="Color" testID="sideFilter.color">
       <SelectableColors

@@ -1,6 +1,6 @@
-// A category pill's search of the Market grid under every fault (see searchSweep.tsx): the
-// grid keeps the hits it holds, the pill stays chosen, and the next change of the pills
-// searches the whole choice, the pill of the failed search included.
+// A change of the Market grid's choice (a category pill, a brand of the side filter) whose
+// search meets each fault (see searchSweep.tsx): the grid keeps the hits it holds, the choice
+// stays shown, and the next change searches the whole choice, the failed one included.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hidden, openMarket, type SearchRow, shown, SLOW, sweepSearches } from './searchSweep';

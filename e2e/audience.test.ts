@@ -14,7 +14,7 @@ const UNFOLLOW = '/followers/unfollow';
 
 /** The tab's counter card with that caption. */
 const card = (page: Page, caption: 'Following' | 'Followers') =>
-  page.getByTestId('myProfile').getByLabel(caption, { exact: true });
+  page.getByTestId('myProfile').getByRole('button', { name: new RegExp(`^\\d+ ?${caption}$`) });
 const amount = async (page: Page, caption: 'Following' | 'Followers') =>
   (await card(page, caption).locator('[data-testid$=".amount"]').textContent())?.trim();
 

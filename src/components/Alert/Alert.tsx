@@ -47,7 +47,7 @@ export interface AlertProps extends Omit<AlertOptions, 'icon'> {
  */
 export function Alert({ isOpen, icon, title, message, buttons, onClose }: AlertProps) {
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel={title}>
       <Blur />
       <Backdrop>
         <Card testID="alert.card">

@@ -15,7 +15,7 @@ export function AudienceCard({
   testID = 'audienceCard',
 }: AudienceCardProps) {
   return (
-    <Card onPress={onPress} deactivate={!onPress} testID={testID} accessibilityLabel={text}>
+    <Card onPress={onPress} deactivate={!onPress} testID={testID}>
       <Amount testID={`${testID}.amount`}>{amount}</Amount>
       <Caption>{text}</Caption>
     </Card>

@@ -59,7 +59,7 @@ export function EditCartItem({ isOpen, item, closeAction }: EditCartItemProps) {
   };
 
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel="Edit item">
       <Behind>
         <BlurredBackground />
       </Behind>

@@ -42,6 +42,11 @@ export interface ProgressiveImageProps {
   onLoadEnd?: () => void;
   onError?: (event: ImageErrorEventData) => void;
   onThumbnailLoad?: () => void;
+  /**
+   * What the picture shows, for screen readers. Without it the picture is decoration: the
+   * control or text around it says what it is.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -96,6 +101,7 @@ export function ProgressiveImage({
   onLoadEnd,
   onError,
   onThumbnailLoad,
+  accessibilityLabel = '',
   testID = 'progressiveImage',
 }: ProgressiveImageProps) {
   const [imageOpacity] = useState(() => new Animated.Value(0));
@@ -142,6 +148,7 @@ export function ProgressiveImage({
           <LoadingBox style={loadingImageContainerStyle} testID={`${testID}.loading`}>
             <AnimatedImage
               source={loadingSource}
+              accessibilityLabel=""
               contentFit="contain"
               style={[loadingImageStyle, { opacity: loadingOpacity }]}
             />
@@ -159,6 +166,7 @@ export function ProgressiveImage({
       {shown !== null && (
         <AnimatedImage
           source={shown}
+          accessibilityLabel={accessibilityLabel}
           contentFit={contentFit}
           onLoad={handleLoad}
           onLoadEnd={onLoadEnd}

@@ -142,7 +142,7 @@ function SearchBody({
  */
 export function SearchModal({ entity, open, onBack, placeholder }: SearchModalProps) {
   return (
-    <ModalBase open={open} animationType="fade">
+    <ModalBase open={open} animationType="fade" accessibilityLabel="Search">
       {open && (
         <ModalContainer testID="search.modal">
           {isSearched(entity) ? (

@@ -10,6 +10,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { platformInfo } from '@/utils/platformInfo';
+
 import { Slide } from './SnapCarousel.styles';
 
 /** What a paginator or a screen may do with a snap carousel it holds a reference to. */
@@ -37,6 +39,27 @@ export interface SnapCarouselProps<T> {
   testID?: string;
 }
 
+const KEYBOARD_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
+
+/**
+ * On the web, the controls of a slide leave the keyboard's round while it is not the current
+ * one, and come back when it is; a press still reaches them.
+ */
+const keyboardOnlyIn = (isCurrent: boolean) => (node: unknown) => {
+  if (!(node instanceof HTMLElement)) return;
+  for (const el of node.querySelectorAll<HTMLElement>(
+    isCurrent ? '[data-slide-stop]' : KEYBOARD_STOPS,
+  )) {
+    if (isCurrent) {
+      el.removeAttribute('data-slide-stop');
+      el.tabIndex = 0;
+    } else if (el.tabIndex >= 0) {
+      el.setAttribute('data-slide-stop', '');
+      el.tabIndex = -1;
+    }
+  }
+};
+
 /**
  * A horizontal carousel that snaps to one slide at a time, each `itemWidth` wide in a
  * row `sliderWidth` wide, with every slide kept rendered.
@@ -55,6 +78,16 @@ export function SnapCarousel<T>({
 }: SnapCarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
   const [tallestSlide, setTallestSlide] = useState(0);
+  // The carousel hides the slides beside the current one from screen readers; on the web
+  // their buttons must leave the keyboard's round as well.
+  const [current, setCurrent] = useState(firstItem);
+  const snapped = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      onSnapToItem?.(index);
+    },
+    [onSnapToItem],
+  );
 
   useImperativeHandle(
     ref,
@@ -94,9 +127,12 @@ export function SnapCarousel<T>({
       itemSize={itemWidth}
       style={{ width: sliderWidth, height: height ?? tallestSlide }}
       itemAnimation={itemAnimation}
-      onSnapToItem={onSnapToItem}
+      onSnapToItem={snapped}
       renderItem={({ item, index }) => (
-        <Slide onLayout={height === undefined ? measureSlide : undefined}>
+        <Slide
+          ref={platformInfo.platform === 'web' ? keyboardOnlyIn(index === current) : undefined}
+          onLayout={height === undefined ? measureSlide : undefined}
+        >
           {renderItem({ item, index })}
         </Slide>
       )}

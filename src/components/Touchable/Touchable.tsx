@@ -42,6 +42,17 @@ export interface TouchableProps extends ControlState {
   hitSlop?: Insets;
 }
 
+/**
+ * A page's button may not carry `aria-selected`: there a selectable button is a toggle button,
+ * read as pressed or not. The phones read the selected state as it is.
+ */
+function webState(role: AccessibilityRole, state: ControlState): ControlState {
+  if (platformInfo.platform !== 'web' || role !== 'button' || state['aria-selected'] === undefined)
+    return state;
+  const { 'aria-selected': selected, ...rest } = state;
+  return { ...rest, 'aria-pressed': selected } as ControlState;
+}
+
 /** The app's pressable wrapper: it dims while pressed. */
 export function Touchable({
   onPress,
@@ -89,7 +100,7 @@ export function Touchable({
       // (no toolkit type has it) marks the element, a button with the `disabled` attribute,
       // and leaves the press alone.
       {...(platformInfo.platform === 'web' && { accessibilityDisabled: disabled })}
-      {...state}
+      {...webState(accessibilityRole, state)}
     >
       {children}
     </AnimatedPressable>

@@ -61,7 +61,7 @@ export function InstagramPhotoPicker({
   const width = units.vw(76, false);
 
   return (
-    <ModalBase open={isOpen}>
+    <ModalBase open={isOpen} accessibilityLabel="Select Instagram">
       <CentredLayer>
         <Card testID="instagramPicker">
           <H1G>Select Instagram</H1G>

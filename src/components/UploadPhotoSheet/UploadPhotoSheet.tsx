@@ -104,7 +104,7 @@ export function UploadPhotoSheet({ isOpen, onClose }: UploadPhotoSheetProps) {
   };
 
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel="Choose a photo">
       <Layer testID="uploadPhoto.sheet">
         <Outside
           onPress={() => close('')}

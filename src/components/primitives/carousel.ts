@@ -2,9 +2,16 @@ import styled from 'styled-components/native';
 
 import { FastImage } from './images';
 
+/**
+ * A row of cards that scrolls sideways. It takes the keyboard's focus itself, so a row of
+ * cards that press nothing can still be scrolled from a keyboard: the caller names it with
+ * `accessibilityLabel`, usually the section's title.
+ */
 export const Carousel = styled.ScrollView.attrs<{ horizontalPadding?: boolean }>(
   ({ theme, horizontalPadding, contentContainerStyle }) => ({
     horizontal: true,
+    focusable: true,
+    role: 'group',
     showsHorizontalScrollIndicator: false,
     contentContainerStyle: [
       { paddingHorizontal: horizontalPadding ? theme.units.rem(1.5, false) : 0 },

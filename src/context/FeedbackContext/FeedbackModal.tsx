@@ -34,7 +34,7 @@ export function FeedbackModal({ isOpen, onClose, onSubmit }: FeedbackModalProps)
   };
 
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel="Rate this recommendation">
       <Backdrop>
         <BlurredBackground />
       </Backdrop>

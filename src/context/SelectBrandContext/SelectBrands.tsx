@@ -124,7 +124,7 @@ export function SelectBrands({ isOpen, onClose, myBrands, onChange }: SelectBran
   };
 
   return (
-    <ModalBase open={isOpen}>
+    <ModalBase open={isOpen} accessibilityLabel="Select brands">
       <Behind>
         <BlurredBackground />
       </Behind>

@@ -16,7 +16,7 @@ export interface InstagramLoginFrameProps {
 /** The modal both sign-in bodies show Instagram's page in, under a close button. */
 export function InstagramLoginFrame({ open, onClose, busy, children }: InstagramLoginFrameProps) {
   return (
-    <ModalBase open={open}>
+    <ModalBase open={open} accessibilityLabel="Instagram">
       <Screen>
         <Bar>
           <CloseButton

@@ -167,7 +167,9 @@ export default function Authenticate(_: ScreenProps<'Authenticate'>) {
   useEffect(() => userPool.listen((event) => onAuthEvent(event)), []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // A tap beside the fields puts the keyboard away; the screen itself is no control, and
+    // takes no keyboard focus on the web.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <ScreenScroll keyboardShouldPersistTaps="handled" testID="authenticate">
         <QuillaraHeader />
         <Column>
@@ -175,7 +177,7 @@ export default function Authenticate(_: ScreenProps<'Authenticate'>) {
           {mode === AuthMode.SIGNUP && <Signup onLogin={toLogin} />}
           {mode === AuthMode.RECOVER_PASS && <RecoverPass onLogin={toLogin} />}
         </Column>
-        <ModalBase open={modal}>
+        <ModalBase open={modal} accessibilityLabel="We're almost there!">
           <SignUpExtraInformation onSubmit={completeSignUp} />
         </ModalBase>
       </ScreenScroll>

@@ -147,7 +147,7 @@ export function Signup({ onLogin }: SignupProps) {
           <Action>Login</Action>
         </Touchable>
       </More>
-      <ModalBase open={modal}>
+      <ModalBase open={modal} accessibilityLabel="We're almost there!">
         <SignUpExtraInformation onSubmit={completeSignUp} />
       </ModalBase>
     </>

@@ -87,7 +87,7 @@ export function FamilyType({ onContinue, loading, showFamilyType = true }: Famil
   const colors = family ? familyColors[family].intro : null;
 
   return (
-    <ModalBase open animationType="fade">
+    <ModalBase open animationType="fade" accessibilityLabel="Your Kibbe body type family">
       <Modal testID="familyType">
         <Reveal background={colors?.background}>
           {family && <FamilyBackground family={family} />}

@@ -24,7 +24,7 @@ export interface DeleteModalProps {
 /** Asks before the user stops following someone. */
 export function DeleteModal({ user, isOpen, onConfirm, cancelAction }: DeleteModalProps) {
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel="Delete User?">
       <Blur />
       <Layer testID="audience.deleteModal">
         <SheetSafeArea>

@@ -86,7 +86,7 @@ function VisibilityChoices() {
 /** The "Visibility" side panel of the profile: what other people may see of it. */
 export function SideProfileMenu({ isOpen, onClose }: SideProfileMenuProps) {
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel="Visibility">
       <Behind>
         <BlurredBackground />
       </Behind>

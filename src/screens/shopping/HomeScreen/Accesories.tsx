@@ -29,6 +29,7 @@ export const Accesories = memo(function Accesories() {
               <Tile
                 key={hit.objectID}
                 onPress={() => void openProductLink(hit.merchant_deep_link)}
+                accessibilityLabel={hit.product_name}
                 testID={`accessories.tile.${hit.aw_product_id}`}
               >
                 <MosaicImage uri={firstPicture(hit.merchant_image_url)} />

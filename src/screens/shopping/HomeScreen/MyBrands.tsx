@@ -22,7 +22,7 @@ export const MyBrands = memo(function MyBrands({ myBrands }: { myBrands: readonl
       <SectionSearch key={drawKey} attribute="merchant_id" values={myBrands}>
         {(hits) =>
           hits.length > 0 ? (
-            <Carousel horizontalPadding testID="myBrands.carousel">
+            <Carousel horizontalPadding accessibilityLabel="My Brands" testID="myBrands.carousel">
               {hits.map((hit) => (
                 <Touchable
                   key={hit.objectID}

@@ -16,7 +16,11 @@ export const Palette = memo(function Palette({ palette }: { palette?: string | n
     <SectionSearch key={drawKey} attribute="season" values={paletteHandler(palette)}>
       {(hits) =>
         hits.length > 0 ? (
-          <Carousel horizontalPadding testID="palette.carousel">
+          <Carousel
+            horizontalPadding
+            accessibilityLabel="Based in my color palette"
+            testID="palette.carousel"
+          >
             {hits.map((hit, index) => (
               <HistoryCard
                 key={hit.objectID}

@@ -111,7 +111,7 @@ export function Item({ route }: ScreenProps<'ItemMarket'>) {
     <Screen testID="item">
       <SimpleLayout title="Shopping" backButton>
         <Gap $rem={2} />
-        <Carousel horizontalPadding testID="item.pictures">
+        <Carousel horizontalPadding accessibilityLabel="Pictures" testID="item.pictures">
           {pictures.map((address, i) => (
             <ItemMarketCard
               key={`${i}.${address}`}

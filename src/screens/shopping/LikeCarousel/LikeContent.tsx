@@ -8,7 +8,7 @@ import { firstPicture } from '@/utils/products';
 /** Liked products side by side; the cards only show, they open nothing. */
 export function LikeContent({ hits }: { hits: ProductHit[] }) {
   return (
-    <Carousel horizontalPadding testID="likeCarousel">
+    <Carousel horizontalPadding accessibilityLabel="Likes" testID="likeCarousel">
       {hits.map((hit, i) => (
         <View key={hit.objectID} testID={`likeCarousel.item.${hit.aw_product_id}`}>
           <LikedCard

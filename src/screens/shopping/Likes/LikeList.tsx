@@ -33,7 +33,6 @@ export function LikeList({ hits, refine }: LikeListProps) {
           <Touchable
             key={hit.objectID}
             testID={`likes.item.${hit.aw_product_id}`}
-            accessibilityLabel={hit.product_name}
             onPress={() => navigate('ItemMarket', { item: hit })}
           >
             <Margin bottom={1.25}>

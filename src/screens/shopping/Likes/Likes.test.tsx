@@ -80,8 +80,9 @@ describe('Likes', () => {
     expect((await hitSearches()).map((entry) => sortedGroups(entry.facetFilters))).toEqual([
       refinedTo(DEMO_LIKES),
     ]);
-    expect(screen.getByLabelText('Tailored Ivory Shirt Blouse')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Polished Sky Joggers')).toBeOnTheScreen();
+    // Each card is named by what it shows: the short title and the price.
+    expect(screen.getByRole('button', { name: /^Tailored Ivory/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Polished Sky/ })).toBeOnTheScreen();
   });
 
   it('searches the given likes without asking the backend, and leaves out ids the index lacks', async () => {

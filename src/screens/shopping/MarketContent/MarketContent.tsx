@@ -40,8 +40,10 @@ const END_SPACER = <EndSpacer testID="market.grid.end" />;
 
 function ProductCell({ item }: { item: ProductHit }) {
   return (
+    // A link to the product's page: unlike a button, it may hold the card's own thumbs control.
     <Touchable
       testID={`market.card.${String(item.aw_product_id)}`}
+      accessibilityRole="link"
       onPress={() => navigate('ItemMarket', { item })}
     >
       <LikedCard

@@ -12,7 +12,7 @@ export interface ExpandImageProps {
 /** One picture enlarged over the screen; closing it leaves the screen below as it was. */
 export function ExpandImage({ isOpen, image, onClose }: ExpandImageProps) {
   return (
-    <ModalBase open={isOpen}>
+    <ModalBase open={isOpen} accessibilityLabel="Popular Pick">
       <SimpleLayout
         title="Popular Pick"
         closeButton

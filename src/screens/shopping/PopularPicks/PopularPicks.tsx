@@ -26,6 +26,7 @@ export function PopularPicks({ route }: ScreenProps<'PopularPicks'>) {
                 setImage(uri);
                 setIsOpen(true);
               }}
+              accessibilityLabel={`Popular pick ${index + 1}`}
               testID={`popularPicks.picture.${index}`}
             >
               <MosaicImage uri={uri} />

@@ -38,7 +38,7 @@ export default function Celebrities({ route }: ScreenProps<'Celebrities'>) {
       </SideInset>
       <ContentBackground>
         <SectionTitle>Cuts</SectionTitle>
-        <Carousel testID="celebrities.cuts">
+        <Carousel accessibilityLabel="Cuts" testID="celebrities.cuts">
           {cuts.map((uri, i) => (
             <CutPicture
               key={`${i}.${uri}`}

@@ -67,7 +67,7 @@ export default function Explore({ route }: ScreenProps<'Explore'>) {
         <Rule />
 
         <SectionTitle>Tailoring</SectionTitle>
-        <Carousel testID="explore.tailoring">
+        <Carousel accessibilityLabel="Tailoring" testID="explore.tailoring">
           {tailoring.map((uri, i) => (
             <TailoringItem
               key={i}

@@ -54,7 +54,7 @@ export function ButtonToolTip({ message, placement, testID }: ButtonToolTipProps
           <TipDot />
         </TipRing>
       </Touchable>
-      <ModalBase open={open} animationType="fade">
+      <ModalBase open={open} animationType="fade" accessibilityLabel="Tip">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}

@@ -35,7 +35,7 @@ export interface SideFilterProps {
  */
 export function SideFilter({ isOpen, onClose, ...sections }: SideFilterProps) {
   return (
-    <ModalBase open={isOpen} animationType="fade">
+    <ModalBase open={isOpen} animationType="fade" accessibilityLabel="Filter By">
       {isOpen && (
         <Overlay testID="sideFilter">
           <Backdrop>

@@ -1,16 +1,22 @@
 // The fault sweep: every request a screen sends, under each failure a phone meets. A suite
 // names its request in a `describe(sweepTitle('getFeedInfo'), …)` block and each case after a
 // fault kind (`it.each(cellsFor(…))`); test/sweepReporter.js prints request × fault at the end.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setRequestTimeout } from '@/api/client';
+import { setUploadTimeout } from '@/api/upload';
 import { App } from '@/app/App';
+import { navigationRef } from '@/navigation/NavigationService';
 import type { AppStore, RootState } from '@/store';
-import { login } from '@/store/userActions';
+import { addItem } from '@/store/marketActions';
+import { addSearch } from '@/store/searchActions';
+import { login, setFamilyType } from '@/store/userActions';
+import type { FamilyType } from '@/theme/familyTypes';
 
 import type { DevServerHandle, FaultSpec } from './devserver';
-import { signInAtPool } from './devserver';
+import { devServerForSuite, signInAtPool } from './devserver';
 import { installTestStore } from './store';
+import { until } from './wait';
 
 export const SWEEP_PREFIX = 'fault sweep: ';
 
@@ -208,3 +214,229 @@ export async function expectSwappedToSignIn(store: AppStore, before: RootState):
 export async function settle(ms = 50): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
+
+/** The faults that fail a request; the other two answer 200. */
+export const FAILURES = FAULT_KINDS.filter(
+  (kind) => kind !== '200 empty' && kind !== '200 wrong shape',
+);
+/** The two answers of 200 without the record asked for. */
+export const NO_SUCCESS = ['200 empty', '200 wrong shape'] as const;
+
+/** A POST to the backend's `path`. */
+export const post = (path: string): SweepTarget => ({ service: 'backend', method: 'POST', path });
+
+/** The name of the route on screen. */
+export const routeName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+/** Lets the app settle past a cell's fault: past the client's time-out for "time-out". */
+export const settleAfter = (kind: FaultKind, ms = 300) =>
+  settle(kind === 'time-out' ? SWEEP_REQUEST_TIMEOUT_MS + 1100 : ms);
+
+/** How much longer than usual a wait must last for a fault that only ends at the time-out. */
+export const pastTimeOut = (kind: FaultKind) =>
+  kind === 'time-out' ? SWEEP_REQUEST_TIMEOUT_MS + 300 : 0;
+
+/**
+ * A sweep file's setting: one stand-in for the file, reset before each cell, and the watch
+ * of each cell. `uploads` cuts the photo upload's own time-out as the client's is cut.
+ * Call once at the top of the file.
+ */
+export function sweepSuite({ uploads = false }: { uploads?: boolean } = {}) {
+  const devserver = devServerForSuite();
+  const cell = watchCell();
+  if (uploads) {
+    beforeAll(() => setUploadTimeout(SWEEP_REQUEST_TIMEOUT_MS));
+    afterAll(() => setUploadTimeout());
+  }
+  beforeEach(() => devserver.reset());
+  return { devserver, cell };
+}
+
+/** The outcome most rows give "Invalid token". */
+export const SIGNED_OUT_KEPT = 'signed out, cart, searches and family kept';
+
+/**
+ * A row's cases: every fault with `outcome` (one text, or one a kind), but "Invalid token",
+ * which signs out (`signedOut`).
+ */
+export const cellsOf = (
+  outcome: string | ((kind: FaultKind) => string),
+  signedOut = SIGNED_OUT_KEPT,
+) =>
+  FAULT_KINDS.map((kind) => ({
+    kind,
+    outcome:
+      kind === '401 Invalid token'
+        ? signedOut
+        : typeof outcome === 'string'
+          ? outcome
+          : outcome(kind),
+  }));
+
+/** The cart entry the kept state holds. */
+export const KEPT_ITEM = {
+  id: 'sweep-1',
+  merchantID: '4101',
+  brandLogo: '',
+  brandName: 'Sweep Brand',
+  name: 'Linen shirt',
+  shop: 'Sweep Shop',
+  price: 58,
+  currency: '£',
+  thumb: '',
+  buyLink: 'https://shop.example/1',
+  deepLink: 'https://shop.example/1',
+};
+
+/**
+ * What a sign-out by the client keeps: a cart entry, a recent search and (unless `family` is
+ * null, for roads that set the family themselves) a family.
+ */
+export function fillKeptState(
+  store: AppStore,
+  { family = 'GAMINE' }: { family?: FamilyType | null } = {},
+): void {
+  store.dispatch(addItem(KEPT_ITEM));
+  store.dispatch(addSearch('ITEMS', 'linen'));
+  if (family) store.dispatch(setFamilyType(family));
+}
+
+/** The kept state without a family, for roads that set the family themselves. */
+export const fillKeptCartAndSearch = (store: AppStore) => fillKeptState(store, { family: null });
+
+/** A place in the backend's log: a path, a path ending in "/*" (any below it), or a pattern. */
+export type LoggedPath = string | RegExp;
+
+const matches = (path: LoggedPath, logged: string) => {
+  if (typeof path !== 'string') return path.test(logged);
+  return path.endsWith('/*') ? logged.startsWith(path.slice(0, -1)) : logged === path;
+};
+
+/** The requests of `method` to `path` the backend stand-in took so far (dropped ones too). */
+export async function requestsTo(devserver: DevServerHandle, method: string, path: LoggedPath) {
+  return (await devserver.requests()).filter((r) => r.method === method && matches(path, r.path));
+}
+
+/** How many requests of `method` to `path` the backend stand-in took. */
+export async function answered(
+  devserver: DevServerHandle,
+  method: string,
+  path: LoggedPath,
+): Promise<number> {
+  return (await requestsTo(devserver, method, path)).length;
+}
+
+/** Waits until the backend has taken `times` requests of `method` to `path`. */
+export async function waitAnswered(
+  devserver: DevServerHandle,
+  method: string,
+  path: LoggedPath,
+  times = 1,
+): Promise<void> {
+  // Polled inside act: a toast or a label still moving is drawn, not warned about.
+  await until(async () => (await answered(devserver, method, path)) >= times, 8000);
+}
+
+/**
+ * Waits for the fault's request (one more than `already`), then lets its answer, or the
+ * client's time-out when that is the fault, reach the screen.
+ */
+export async function faultMet(
+  devserver: DevServerHandle,
+  target: SweepTarget,
+  kind: FaultKind,
+  already = 0,
+): Promise<void> {
+  await waitAnswered(devserver, target.method, target.path, already + 1);
+  await settleAfter(kind);
+}
+
+/** Waits for a screen's mark, or the sign-in screen that a fault swapped in. */
+export async function reached(mark: string): Promise<void> {
+  await waitFor(
+    () => expect(screen.queryByTestId(mark) ?? screen.queryByTestId('authenticate')).toBeTruthy(),
+    { timeout: 8000 },
+  );
+}
+
+/**
+ * Signed in on Home with the kept state in the store, once Home's feed and brands have come
+ * back: a fault armed after this meets the next screen's request, not Home's.
+ */
+export async function openHome(
+  devserver: DevServerHandle,
+  prepare?: (store: AppStore) => void,
+): Promise<SignedInApp> {
+  const app = await mountSignedIn(devserver, {
+    prepare: (store) => {
+      fillKeptState(store);
+      prepare?.(store);
+    },
+  });
+  await waitAnswered(devserver, 'GET', '/users/home');
+  await waitAnswered(devserver, 'GET', '/brands/user');
+  return app;
+}
+
+/** Signed out on "Authenticate" with the kept state, and the store as it was then. */
+export async function openSignedOut(): Promise<{ store: AppStore; before: RootState }> {
+  const store = await mountSignedOut('authenticate');
+  await act(async () => fillKeptState(store));
+  return { store, before: store.getState() };
+}
+
+/** Nobody signed in, and the cart, searches and family as they were. */
+export function expectStoreKept(store: AppStore, before: RootState): void {
+  expect(store.getState().user.isLogged).toBe(false);
+  expect(keptOnSignOut(store.getState())).toEqual(keptOnSignOut(before));
+}
+
+/** Types `text` into the field `testID`. */
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/**
+ * Presses `testID`, which must be usable: the testing library presses a disabled control
+ * all the same, which no user can.
+ */
+export async function pressEnabled(testID: string): Promise<void> {
+  expect(screen.getByTestId(testID)).toBeEnabled();
+  await fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Presses the button of the alert on screen that reads `text`. */
+export const pressAlertButton = (text: string) =>
+  fireEvent.press(within(screen.getByTestId('alert.card')).getByText(text));
+
+/** The pool client sends a call that met a 5xx with a message three times in all. */
+export const POOL_ATTEMPTS = 3;
+
+/** How long "time-out" holds a pool answer back; the pool client has no time-out of its own. */
+export const POOL_HOLD_MS = 2500;
+
+/**
+ * Arms `kind` on the user pool for `operation`: a 500 with a message for every try the pool
+ * client makes, and "time-out" as an answer held back `POOL_HOLD_MS` that then comes.
+ */
+export async function armPoolFault(
+  devserver: DevServerHandle,
+  kind: FaultKind,
+  operation: string,
+  wrongShape: unknown,
+): Promise<void> {
+  if (kind === 'time-out') {
+    return devserver.pool.fault({ method: 'POST', path: '/', operation, delayMs: POOL_HOLD_MS });
+  }
+  const spec = faultFor(
+    kind,
+    { service: 'pool', method: 'POST', path: '/', operation },
+    {
+      wrongShape,
+    },
+  );
+  return devserver.pool.fault({ ...spec, times: kind === '500 {message}' ? POOL_ATTEMPTS : 1 });
+}
+
+/** How many calls of `operation` reached the user pool. */
+export const poolCalls = async (devserver: DevServerHandle, operation: string) =>
+  (await devserver.pool.requests()).filter((call) => call.operation === operation).length;

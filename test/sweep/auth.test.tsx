@@ -3,78 +3,55 @@
 // the username check of the extra-information form (any failure reads "Username is not
 // available"), and the registration of a new pool user (`users/signup_social`, its toast).
 // "Invalid token" changes nothing here: nobody is signed in to sign out.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { crashReporter } from '@/services/crashReporter';
 import { userPool } from '@/services/userPool';
-import type { AppStore, RootState } from '@/store';
 
-import { devServerForSuite } from '../devserver';
 import { poolUser } from '../fakeUserPool';
 import {
+  answered,
   armFault,
+  expectStoreKept,
+  FAILURES,
   FAULT_KINDS,
   type FaultKind,
   INJECTED_MESSAGE,
-  keptOnSignOut,
-  mountSignedOut,
+  NO_SUCCESS,
+  openSignedOut,
+  post,
+  pressEnabled,
+  routeName,
   settle,
-  type SweepTarget,
+  settleAfter,
+  sweepSuite,
   sweepTitle,
-  watchCell,
+  typeInto,
 } from '../faultSweep';
-import { fillKeptState } from './profileSweep';
 
-// The sign-in screen configures the pool client as its module loads: the app is loaded at its
-// first mount, once the stand-ins are up and the settings name them.
-jest.mock('@/app/App', () => ({
-  App: (props: object) =>
-    require('react').createElement(jest.requireActual('@/app/App').App, props),
-}));
+// The sign-in screen configures the pool client as its module loads (see mockModules.ts).
+jest.mock('@/app/App', () => require('./mockModules').lazyAppModule());
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 afterEach(() => userPool.signOut());
 
 const NEW_EMAIL = 'sweep.new@quillara.app';
 const PASSWORD = 'Quillara!2027';
 const GENERIC = 'Something went wrong, please try again later';
-const FAILURES = FAULT_KINDS.filter((kind) => kind !== '200 empty' && kind !== '200 wrong shape');
 
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 400);
-const post = (path: string): SweepTarget => ({ service: 'backend', method: 'POST', path });
-const routeName = () => navigationRef.getCurrentRoute()?.name;
 const reports = () => jest.mocked(crashReporter.captureException).mock.calls.map(([e]) => e);
-
-async function openSignedOut(): Promise<{ store: AppStore; before: RootState }> {
-  const store = await mountSignedOut('authenticate');
-  await act(async () => fillKeptState(store));
-  return { store, before: store.getState() };
-}
-
-/** Nobody signed in, and the cart, searches and family as they were. */
-function expectStoreKept(store: AppStore, before: RootState) {
-  expect(store.getState().user.isLogged).toBe(false);
-  expect(keptOnSignOut(store.getState())).toEqual(keptOnSignOut(before));
-}
-
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-}
 
 async function openSignup(email = NEW_EMAIL) {
   const opened = await openSignedOut();
   await fireEvent.press(screen.getByTestId('login.signUp'));
-  await type('signup.email', email);
-  await type('signup.password', PASSWORD);
+  await typeInto('signup.email', email);
+  await typeInto('signup.password', PASSWORD);
   await settle(400);
   return opened;
 }
 
-const pressSignup = () => fireEvent.press(screen.getByTestId('signup.submit'));
+const pressSignup = () => pressEnabled('signup.submit');
 
 function expectSignupKept() {
   expect(screen.getByTestId('signup.email').props.value).toBe(NEW_EMAIL);
@@ -85,15 +62,15 @@ function expectSignupKept() {
 /** Names and a free username in the extra-information form, "Continue" enabled. */
 async function fillExtraInformation(username = 'sweepann1') {
   await screen.findByTestId('extraInfo.layout', {}, { timeout: 8000 });
-  await type('extraInfo.name', 'Ann');
-  await type('extraInfo.lastName', 'Lee');
-  await type('extraInfo.username', username);
+  await typeInto('extraInfo.name', 'Ann');
+  await typeInto('extraInfo.lastName', 'Lee');
+  await typeInto('extraInfo.username', username);
   await waitFor(() => expect(screen.getByTestId('extraInfo.submit')).toBeEnabled(), {
     timeout: 8000,
   });
   await settle(400);
 }
-const pressContinue = () => fireEvent.press(screen.getByTestId('extraInfo.submit'));
+const pressContinue = () => pressEnabled('extraInfo.submit');
 
 /** The report of a failed request: the backend's message when its body has one. */
 function expectReported(kind: FaultKind) {
@@ -110,7 +87,7 @@ describe(sweepTitle('checkAccount'), () => {
       const { store, before } = await openSignup();
       await armFault(devserver, kind, target, { wrongShape: { created: 'yes' } });
       await pressSignup();
-      await settleAfter(kind);
+      await settleAfter(kind, 400);
 
       expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
       expectSignupKept();
@@ -157,7 +134,7 @@ describe(sweepTitle('emailSignUpHttp'), () => {
     const { store, before } = await openForm();
     await armFault(devserver, kind, target);
     await pressContinue();
-    await settleAfter(kind);
+    await settleAfter(kind, 400);
 
     expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
     expect(screen.queryByTestId('extraInfo.layout')).toBeNull();
@@ -173,7 +150,7 @@ describe(sweepTitle('emailSignUpHttp'), () => {
     cell.expectClean();
   });
 
-  it.each(['200 empty', '200 wrong shape'] as const)(
+  it.each(NO_SUCCESS)(
     '%s → success (the reply is not read): "Verify" with the address and password',
     async (kind) => {
       const { store, before } = await openForm();
@@ -199,8 +176,8 @@ describe(sweepTitle('checkExistUser'), () => {
     const opened = await openSignup();
     await pressSignup();
     await screen.findByTestId('extraInfo.layout', {}, { timeout: 8000 });
-    await type('extraInfo.name', 'Ann');
-    await type('extraInfo.lastName', 'Lee');
+    await typeInto('extraInfo.name', 'Ann');
+    await typeInto('extraInfo.lastName', 'Lee');
     await settle(400);
     return opened;
   }
@@ -210,8 +187,8 @@ describe(sweepTitle('checkExistUser'), () => {
     await armFault(devserver, kind, target);
     // The field's verdict shows once it has had the focus.
     await fireEvent(screen.getByTestId('extraInfo.username'), 'focus');
-    await type('extraInfo.username', 'sweepann1');
-    await settleAfter(kind);
+    await typeInto('extraInfo.username', 'sweepann1');
+    await settleAfter(kind, 400);
 
     await waitFor(() => expect(error()).toHaveTextContent('Username is not available'));
     expect(screen.getByTestId('extraInfo.submit')).toBeDisabled();
@@ -219,7 +196,7 @@ describe(sweepTitle('checkExistUser'), () => {
     expectStoreKept(store, before);
 
     // The next text is asked about again, and the server takes it.
-    await type('extraInfo.username', 'sweepann2');
+    await typeInto('extraInfo.username', 'sweepann2');
     await waitFor(() => expect(screen.getByTestId('extraInfo.submit')).toBeEnabled(), {
       timeout: 8000,
     });
@@ -227,21 +204,18 @@ describe(sweepTitle('checkExistUser'), () => {
     cell.expectClean();
   });
 
-  it.each(['200 empty', '200 wrong shape'] as const)(
-    '%s → free (any success status), "Continue" enabled',
-    async (kind) => {
-      const { store, before } = await openForm();
-      await armFault(devserver, kind, target, { wrongShape: 7 });
-      await type('extraInfo.username', 'sweepann1');
+  it.each(NO_SUCCESS)('%s → free (any success status), "Continue" enabled', async (kind) => {
+    const { store, before } = await openForm();
+    await armFault(devserver, kind, target, { wrongShape: 7 });
+    await typeInto('extraInfo.username', 'sweepann1');
 
-      await waitFor(() => expect(screen.getByTestId('extraInfo.submit')).toBeEnabled(), {
-        timeout: 8000,
-      });
-      expect(error()).toBeNull();
-      expectStoreKept(store, before);
-      cell.expectClean();
-    },
-  );
+    await waitFor(() => expect(screen.getByTestId('extraInfo.submit')).toBeEnabled(), {
+      timeout: 8000,
+    });
+    expect(error()).toBeNull();
+    expectStoreKept(store, before);
+    cell.expectClean();
+  });
 });
 
 describe(sweepTitle('extraInfoSocialProvider'), () => {
@@ -251,10 +225,10 @@ describe(sweepTitle('extraInfoSocialProvider'), () => {
   async function openForm() {
     await poolUser(devserver.summary, INCOMPLETE);
     const opened = await openSignedOut();
-    await type('login.email', INCOMPLETE);
-    await type('login.password', PASSWORD);
+    await typeInto('login.email', INCOMPLETE);
+    await typeInto('login.password', PASSWORD);
     await settle(400);
-    await fireEvent.press(screen.getByTestId('login.submit'));
+    await pressEnabled('login.submit');
     await fillExtraInformation();
     return opened;
   }
@@ -265,7 +239,7 @@ describe(sweepTitle('extraInfoSocialProvider'), () => {
       const { store, before } = await openForm();
       await armFault(devserver, kind, target, { wrongShape: { currentUser: 7 } });
       await pressContinue();
-      await settleAfter(kind);
+      await settleAfter(kind, 400);
 
       expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
       expect(screen.queryByTestId('extraInfo.layout')).toBeNull();
@@ -273,11 +247,10 @@ describe(sweepTitle('extraInfoSocialProvider'), () => {
       expect(screen.getByTestId('login.email').props.value).toBe(INCOMPLETE);
       expectStoreKept(store, before);
       expect(reports()).toHaveLength(1);
-      const sent = (await devserver.requests()).filter((r) => r.path === target.path);
-      expect(sent).toHaveLength(1);
+      expect(await answered(devserver, 'POST', target.path)).toBe(1);
 
       // The next sign-in starts again at the pool's event, and its registration goes through.
-      await fireEvent.press(screen.getByTestId('login.submit'));
+      await pressEnabled('login.submit');
       await fillExtraInformation();
       await pressContinue();
       await waitFor(() => expect(routeName()).toBe('Welcome'), { timeout: 8000 });

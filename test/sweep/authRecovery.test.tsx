@@ -7,48 +7,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/NavigationService';
-import type { AppStore, RootState } from '@/store';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
-  FAULT_KINDS,
+  expectStoreKept,
+  FAILURES,
   type FaultKind,
-  keptOnSignOut,
-  mountSignedOut,
+  NO_SUCCESS,
+  openSignedOut,
+  post,
+  pressEnabled,
+  routeName,
   settle,
-  type SweepTarget,
+  settleAfter,
+  sweepSuite,
   sweepTitle,
-  watchCell,
+  typeInto,
 } from '../faultSweep';
-import { fillKeptState } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
-
-const FAILURES = FAULT_KINDS.filter((kind) => kind !== '200 empty' && kind !== '200 wrong shape');
-const NO_SUCCESS = ['200 empty', '200 wrong shape'] as const;
-
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 400);
-const post = (path: string): SweepTarget => ({ service: 'backend', method: 'POST', path });
-const routeName = () => navigationRef.getCurrentRoute()?.name;
-
-async function openSignedOut(): Promise<{ store: AppStore; before: RootState }> {
-  const store = await mountSignedOut('authenticate');
-  await act(async () => fillKeptState(store));
-  return { store, before: store.getState() };
-}
-
-/** Nobody signed in, and the cart, searches and family as they were. */
-function expectStoreKept(store: AppStore, before: RootState) {
-  expect(store.getState().user.isLogged).toBe(false);
-  expect(keptOnSignOut(store.getState())).toEqual(keptOnSignOut(before));
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const { devserver, cell } = sweepSuite();
 
 /** The open alert's title and message, then its `button` pressed to close it. */
 async function expectAlert(title: string, message: string, button: string) {
@@ -73,12 +50,12 @@ describe(sweepTitle('resetPassword'), () => {
   async function openRecovery() {
     const opened = await openSignedOut();
     await fireEvent.press(screen.getByTestId('login.recoverPass'));
-    await type('recoverPass.form.email', EMAIL);
+    await typeInto('recoverPass.form.email', EMAIL);
     await waitFor(() => expect(screen.getByTestId('recoverPass.form.submit')).toBeEnabled());
     await settle(400);
     return opened;
   }
-  const send = () => fireEvent.press(screen.getByTestId('recoverPass.form.submit'));
+  const send = () => pressEnabled('recoverPass.form.submit');
   const CHECK_EMAIL =
     'We have sent you a password recover instructions to your email. Did not receive the email? Check yor spam filter or try another email address.';
 
@@ -98,7 +75,7 @@ describe(sweepTitle('resetPassword'), () => {
     const { store, before } = await openRecovery();
     await armFault(devserver, kind, target);
     await send();
-    await settleAfter(kind);
+    await settleAfter(kind, 400);
 
     await expectAlert(
       'Account not found',
@@ -148,14 +125,14 @@ describe(sweepTitle('setPassword'), () => {
     const opened = await openSignedOut();
     await act(() => navigate('ResetPassword', { email: devserver.summary.demo.email }));
     await screen.findByText('Create new password', {}, { timeout: 8000 });
-    await type(field('code'), code);
-    await type(field('password'), NEW_PASSWORD);
-    await type(field('confirmPassoword'), NEW_PASSWORD);
+    await typeInto(field('code'), code);
+    await typeInto(field('password'), NEW_PASSWORD);
+    await typeInto(field('confirmPassoword'), NEW_PASSWORD);
     await waitFor(() => expect(screen.getByTestId(field('submit'))).toBeEnabled());
     await settle(400);
     return { ...opened, code };
   }
-  const send = () => fireEvent.press(screen.getByTestId(field('submit')));
+  const send = () => pressEnabled(field('submit'));
 
   function expectValuesKept(code: string) {
     expect(screen.getByTestId(field('code')).props.value).toBe(code);
@@ -177,7 +154,7 @@ describe(sweepTitle('setPassword'), () => {
       const { store, before, code } = await openReset();
       await armFault(devserver, kind, target);
       await send();
-      await settleAfter(kind);
+      await settleAfter(kind, 400);
 
       await expectAlert(
         'New password',
@@ -238,7 +215,7 @@ describe(sweepTitle('verifyCode'), () => {
   }
 
   async function expectRefused(kind: FaultKind) {
-    await settleAfter(kind);
+    await settleAfter(kind, 400);
     expect(await screen.findByText(REFUSAL, {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('verify.loading')).toBeNull();
   }

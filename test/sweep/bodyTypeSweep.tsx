@@ -7,80 +7,61 @@
 // Three files share these rows, so each runs quickly.
 import { screen } from '@testing-library/react-native';
 
-import { setUploadTimeout } from '@/api/upload';
-import { navigationRef } from '@/navigation/NavigationService';
 import type { AppStore } from '@/store';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
   expectSwappedToSignIn,
-  FAULT_KINDS,
-  type FaultKind,
+  faultMet,
+  fillKeptCartAndSearch,
   mountSignedIn,
-  SWEEP_REQUEST_TIMEOUT_MS,
-  type SweepTarget,
+  routeName,
+  SIGNED_OUT_KEPT,
+  sweepSuite,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
 import { pause } from '../wait';
 import {
   ANIMATIONS_MS,
-  faultMet,
   holds,
-  keptState,
+  photoPutRow,
+  type PhotoRoadRow,
   press,
+  roadCells,
+  type RoadOutcome,
   shows,
   takePhoto,
+  uploadAddressRow,
   walkToChoiceFace,
 } from './onboardingWalks';
 
+// The analysis card's three seconds, cut short (see mockModules.ts). Hoisted above the
+// imports, so it holds before the app loads in each file that runs these rows.
+jest.mock('@/components/CoolPicture/CoolPictureTimers', () =>
+  require('./mockModules').shortAnalysisTimers(),
+);
+
 const FAILURE = "We couldn't upload your photo";
-const route = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-export interface BodyTypeRow {
-  request: string;
-  target: SweepTarget;
-  wrongShape: unknown;
-  /** The object store's answer: no token of the app's, and any 2xx counts. */
-  objectStore?: boolean;
-}
-
-export const BODY_TYPE_UPDATE: BodyTypeRow = {
+export const BODY_TYPE_UPDATE: PhotoRoadRow = {
   request: 'uploadBodyType',
   target: { service: 'backend', method: 'PUT', path: '/users/body_type' },
   wrongShape: { result: { sharpness: 7, palette: ['summer'] } },
 };
 
-export const UPLOAD_ADDRESS: BodyTypeRow = {
-  request: 'uploadUrl (choose flow)',
-  target: { service: 'backend', method: 'POST', path: '/images/requestuploadurl' },
-  wrongShape: { url: 42 },
-};
+export const UPLOAD_ADDRESS = uploadAddressRow('choose flow');
 
-export const PHOTO_PUT: BodyTypeRow = {
-  request: 'photo PUT (choose flow)',
-  target: { service: 'backend', method: 'PUT', path: '/uploads/*' },
-  wrongShape: [7],
-  objectStore: true,
-};
+export const PHOTO_PUT = photoPutRow('choose flow');
 
-type Outcome = 'alert' | 'signedOut' | 'completed';
-
-function outcomeOf(kind: FaultKind, row: BodyTypeRow): Outcome {
-  if (row.objectStore) return kind.startsWith('200') ? 'completed' : 'alert';
-  return kind === '401 Invalid token' ? 'signedOut' : 'alert';
-}
-
-const TITLES: Record<Outcome, string> = {
+const TITLES: Record<RoadOutcome, string> = {
   alert: `"${FAILURE}", nothing stored; the road again through "Go Back" ends on My Style`,
-  signedOut: 'signed out, cart, searches and family kept',
-  completed: 'success, My Style with the chosen family and the uploaded avatar',
+  signedOut: SIGNED_OUT_KEPT,
+  done: 'success, My Style with the chosen family and the uploaded avatar',
 };
 
 /** The road's end: My Style, the chosen family, this run's results in the user record. */
 async function completed(store: AppStore) {
-  await holds(() => route() === 'MyStyle');
+  await holds(() => routeName() === 'MyStyle');
   const { user } = store.getState();
   expect(user.isLogged).toBe(true);
   expect(user.myFamilyType).toBe('DRAMATIC');
@@ -95,47 +76,38 @@ async function completed(store: AppStore) {
 }
 
 /** The suite of `rows`, all seven faults each, against one stand-in for the file. */
-export function sweepBodyTypeRows(rows: BodyTypeRow[]) {
-  const devserver = devServerForSuite();
-  const cell = watchCell();
-  beforeAll(() => setUploadTimeout(SWEEP_REQUEST_TIMEOUT_MS));
-  afterAll(() => setUploadTimeout());
-  beforeEach(() => devserver.reset());
+export function sweepBodyTypeRows(rows: PhotoRoadRow[]) {
+  const { devserver, cell } = sweepSuite({ uploads: true });
 
   describe.each(rows)('$request', (row) => {
-    const cells = FAULT_KINDS.map((kind) => {
-      const outcome = outcomeOf(kind, row);
-      return { kind, outcome, title: TITLES[outcome] };
-    });
-
     describe(sweepTitle(row.request), () => {
-      it.each(cells)('$kind → $title', async ({ kind, outcome }) => {
-        const { store } = await mountSignedIn(devserver, { prepare: keptState });
+      it.each(roadCells(row, TITLES))('$kind → $title', async ({ kind, outcome }) => {
+        const { store } = await mountSignedIn(devserver, { prepare: fillKeptCartAndSearch });
         await walkToChoiceFace();
         const before = store.getState();
         await armFault(devserver, kind, row.target, { wrongShape: row.wrongShape });
         await takePhoto('face');
-        await faultMet(devserver, row.target, kind === 'time-out');
+        await faultMet(devserver, row.target, kind);
 
         if (outcome === 'signedOut') {
           await shows('authenticate');
           await pause(ANIMATIONS_MS);
           await expectSwappedToSignIn(store, before);
-        } else if (outcome === 'completed') {
+        } else if (outcome === 'done') {
           await completed(store);
         } else {
           await holds(() => screen.queryByText(FAILURE) !== null, 5000);
           expect(screen.getByTestId('alert.button.0')).toHaveTextContent('Got it');
           expect(screen.queryByTestId('familyType')).toBeNull();
-          expect(route()).toBe('IknowBodyType');
+          expect(routeName()).toBe('IknowBodyType');
           expect(store.getState()).toEqual(before);
 
           // The fault is spent: "Go Back", and the road again ends on My Style.
           await press('alert.button.1');
-          await holds(() => route() === 'ContinueML');
+          await holds(() => routeName() === 'ContinueML');
           await pause(ANIMATIONS_MS);
           await press('welcome.choose');
-          await holds(() => route() === 'IknowBodyType');
+          await holds(() => routeName() === 'IknowBodyType');
           await walkToChoiceFaceAgain();
           await takePhoto('face');
           await completed(store);

@@ -5,24 +5,26 @@
 // out and takes the picker away with it.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { devServerForSuite } from '../devserver';
 import {
+  answered,
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
   keptOnSignOut,
+  openHome,
+  pressEnabled,
+  requestsTo,
   settle,
+  settleAfter,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
-import { answered, openHome, refocusMyProfile, waitAnswered } from './profileSweep';
+import { refocusMyProfile } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 
 const LIST: SweepTarget = { service: 'backend', method: 'GET', path: '/brands/active' };
 const UPDATE: SweepTarget = { service: 'backend', method: 'POST', path: '/brands/update' };
@@ -31,7 +33,6 @@ const UPDATE: SweepTarget = { service: 'backend', method: 'POST', path: '/brands
 const PORTFOLIO = [1, 3];
 const CHOSEN = [1, 2, 3];
 
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 300);
 const tiles = () =>
   screen.queryAllByTestId(/^selectBrand\.brand\.\d+$/).map((tile) => tile.props.testID);
 const brandCards = () =>
@@ -56,9 +57,7 @@ async function openLoadedPicker() {
 
 /** The bodies of the updates the backend has been sent, oldest first. */
 async function updatesSent(): Promise<unknown[]> {
-  return (await devserver.requests())
-    .filter((r) => r.method === 'POST' && r.path === UPDATE.path)
-    .map((r) => r.body);
+  return (await requestsTo(devserver, 'POST', UPDATE.path)).map((r) => r.body);
 }
 
 /** Nothing was shown for the failure: no alert and no toast. */
@@ -90,7 +89,7 @@ describe(sweepTitle('getAllBrands'), () => {
       expectNothingShown();
 
       // "Continue" still works: the portfolio it opened with goes back, ids and details.
-      await fireEvent.press(screen.getByTestId('selectBrand.continue'));
+      await pressEnabled('selectBrand.continue');
       await waitAnswered(devserver, 'POST', UPDATE.path);
       expect(await updatesSent()).toEqual([{ brands: PORTFOLIO }]);
       expect(screen.queryByTestId('selectBrand')).toBeNull();
@@ -121,7 +120,7 @@ describe(sweepTitle('updateBrands'), () => {
       await fireEvent.press(screen.getByTestId('selectBrand.brand.2'));
       const before = store.getState();
       await armFault(devserver, kind, UPDATE, { wrongShape: [7] });
-      await fireEvent.press(screen.getByTestId('selectBrand.continue'));
+      await pressEnabled('selectBrand.continue');
       await waitAnswered(devserver, 'POST', UPDATE.path);
       expect(await updatesSent()).toEqual([{ brands: [...PORTFOLIO, 2] }]);
       await settleAfter(kind);
@@ -150,7 +149,7 @@ describe(sweepTitle('updateBrands'), () => {
       // The fault is spent: the same choice is saved and the next load shows it.
       await openLoadedPicker();
       await fireEvent.press(screen.getByTestId('selectBrand.brand.2'));
-      await fireEvent.press(screen.getByTestId('selectBrand.continue'));
+      await pressEnabled('selectBrand.continue');
       await waitAnswered(devserver, 'POST', UPDATE.path, 2);
       await refocusMyProfile();
       await waitAnswered(devserver, 'GET', '/brands/user', loads + 2);

@@ -7,26 +7,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AudienceUser } from '@/api/records';
 import { navigate } from '@/navigation/NavigationService';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
   keptOnSignOut,
+  openHome,
   settle,
+  settleAfter,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
-import { openHome, waitAnswered } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
-
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 300);
+const { devserver, cell } = sweepSuite();
 const FOLLOW: SweepTarget = { service: 'backend', method: 'POST', path: '/followers/follow' };
 const UNFOLLOW: SweepTarget = { service: 'backend', method: 'POST', path: '/followers/unfollow' };
 

@@ -1,48 +1,32 @@
 // The profile editor's save under every fault: a failed update keeps the typed values and
 // the editor, and "Save Changes" works again; an empty body or one that is not a record saved
 // nothing and stays; "Invalid token" signs out.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
-  settle,
+  settleAfter,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
-import { openHome, waitAnswered } from './profileSweep';
+import { openEditor, pressSave, TYPED, TYPED_LAST, typeNames } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
-
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 300);
-
-async function openEditor() {
-  const app = await openHome(devserver);
-  await fireEvent.press(screen.getByTestId('tabs.MyProfile'));
-  await fireEvent.press(await screen.findByTestId('myProfile.edit', {}, { timeout: 8000 }));
-  await screen.findByTestId('editProfile', {}, { timeout: 8000 });
-  await settle(400);
-  return app;
-}
+const { devserver, cell } = sweepSuite();
 
 describe(sweepTitle('updateProfile'), () => {
   const target: SweepTarget = { service: 'backend', method: 'POST', path: '/users/update' };
-  const typed = 'Avery';
 
   it.each(FAULT_KINDS)('%s → the editor stays with the typed name', async (kind: FaultKind) => {
-    const { store } = await openEditor();
-    await fireEvent.changeText(screen.getByTestId('editProfile.form.name'), typed);
-    await settle(400);
+    const { store } = await openEditor(devserver);
+    await typeNames();
     const before = store.getState();
     await armFault(devserver, kind, target, { wrongShape: [7] });
-    await fireEvent.press(screen.getByTestId('editProfile.form.submit'));
+    await pressSave();
     await waitAnswered(devserver, 'POST', target.path);
     await settleAfter(kind);
 
@@ -52,13 +36,15 @@ describe(sweepTitle('updateProfile'), () => {
       return;
     }
     expect(screen.getByTestId('editProfile')).toBeTruthy();
-    expect(screen.getByTestId('editProfile.form.name').props.value).toBe(typed);
+    expect(screen.getByTestId('editProfile.form.name').props.value).toBe(TYPED);
+    expect(screen.getByTestId('editProfile.form.lastname').props.value).toBe(TYPED_LAST);
     expect(store.getState().user).toEqual(before.user);
 
-    // The fault is spent: the same press saves and opens My Profile with the new name.
-    await fireEvent.press(screen.getByTestId('editProfile.form.submit'));
+    // The fault is spent: the same press, usable again, saves and opens My Profile with the
+    // new names.
+    await pressSave();
     expect(await screen.findByTestId('myProfile', {}, { timeout: 8000 })).toBeTruthy();
-    expect(store.getState().user.info?.name).toBe(typed);
+    expect(store.getState().user.info).toMatchObject({ name: TYPED, lastName: TYPED_LAST });
     cell.expectClean();
   });
 });

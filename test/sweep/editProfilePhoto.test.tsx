@@ -6,30 +6,25 @@
 // and any failure as "Username is not available".
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUploadTimeout } from '@/api/upload';
-
-import { devServerForSuite } from '../devserver';
 import {
+  answered,
   armFault,
+  cellsOf,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
   keptOnSignOut,
   settle,
-  SWEEP_REQUEST_TIMEOUT_MS,
+  settleAfter,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
 import { PICKED_PORTRAIT } from '../photoMocks';
-import { answered, openEditor, waitAnswered } from './profileSweep';
+import { openEditor, pressSave, TYPED, TYPED_LAST, typeNames } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeAll(() => setUploadTimeout(SWEEP_REQUEST_TIMEOUT_MS));
-afterAll(() => setUploadTimeout());
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite({ uploads: true });
 
 const ADDRESS: SweepTarget = {
   service: 'backend',
@@ -39,25 +34,8 @@ const ADDRESS: SweepTarget = {
 const PUT: SweepTarget = { service: 'backend', method: 'PUT', path: '/uploads/*' };
 const UPDATE_PATH = '/users/update';
 const UPLOADS = /^\/uploads\//;
-const TYPED = 'Avery';
-// The demo account has no last name, and the form needs one.
-const TYPED_LAST = 'Demo';
 
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 300);
 const submit = () => screen.getByTestId('editProfile.form.submit');
-
-/** Presses "Save Changes", which must be usable: the testing library presses it regardless. */
-async function pressSave() {
-  expect(submit()).toBeEnabled();
-  await fireEvent.press(submit());
-}
-
-/** A new name and the last name typed, their labels settled. */
-async function typeNames() {
-  await fireEvent.changeText(screen.getByTestId('editProfile.form.name'), TYPED);
-  await fireEvent.changeText(screen.getByTestId('editProfile.form.lastname'), TYPED_LAST);
-  await settle(400);
-}
 
 /** A photo picked from the sheet's "Upload from Files", and the names typed. */
 async function pickPhotoAndType() {
@@ -93,13 +71,7 @@ function expectStillEditing() {
 
 describe(sweepTitle('uploadUrl'), () => {
   it.each(
-    FAULT_KINDS.map((kind) => ({
-      kind,
-      outcome:
-        kind === '401 Invalid token'
-          ? 'signed out'
-          : 'nothing sent after it, the editor stays with the typed name and photo',
-    })),
+    cellsOf('nothing sent after it, the editor stays with the typed name and photo', 'signed out'),
   )('$kind → $outcome', async ({ kind }) => {
     const { store } = await openEditor(devserver);
     await pickPhotoAndType();
@@ -182,15 +154,13 @@ describe(sweepTitle('checkExistUser'), () => {
   };
 
   it.each(
-    FAULT_KINDS.map((kind) => ({
-      kind,
-      outcome:
-        kind === '401 Invalid token'
-          ? 'signed out'
-          : free(kind)
-            ? 'free, the name saves'
-            : `"${TAKEN}", saving held back; the next name typed is asked again`,
-    })),
+    cellsOf(
+      (kind) =>
+        free(kind)
+          ? 'free, the name saves'
+          : `"${TAKEN}", saving held back; the next name typed is asked again`,
+      'signed out',
+    ),
   )('$kind → $outcome', async ({ kind }) => {
     const { store } = await openEditor(devserver);
     await typeNames();

@@ -5,32 +5,37 @@
 // a 2xx counts, and its 401 signs nobody out. Four files share these rows, so each runs quickly.
 import { screen } from '@testing-library/react-native';
 
-import { setUploadTimeout } from '@/api/upload';
 import { GENERIC_FAILURE } from '@/screens/onboarding/SignUpFlow/Height';
 import type { AppStore, RootState } from '@/store';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
   expectSwappedToSignIn,
-  FAULT_KINDS,
-  type FaultKind,
+  faultMet,
+  fillKeptCartAndSearch,
   mountSignedIn,
-  SWEEP_REQUEST_TIMEOUT_MS,
-  type SweepTarget,
+  sweepSuite,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
 import { pause } from '../wait';
 import {
   ANIMATIONS_MS,
-  faultMet,
   holds,
-  keptState,
+  photoPutRow,
+  type PhotoRoadRow,
   press,
+  roadCells,
+  type RoadOutcome,
   shows,
+  uploadAddressRow,
   walkToHeight,
 } from './onboardingWalks';
+
+// The analysis cards' three seconds, cut short (see mockModules.ts). Hoisted above the
+// imports, so it holds before the app loads in each file that runs these rows.
+jest.mock('@/components/CoolPicture/CoolPictureTimers', () =>
+  require('./mockModules').shortAnalysisTimers(),
+);
 
 /** What the body answer stores before the face request goes out. */
 const withoutBodyResults = ({ user }: RootState) => {
@@ -39,14 +44,9 @@ const withoutBodyResults = ({ user }: RootState) => {
   return { ...rest, info };
 };
 
-export interface HeightRow {
-  request: string;
-  target: SweepTarget;
-  wrongShape: unknown;
+export interface HeightRow extends PhotoRoadRow {
   /** The body answer came before this request: its palette and family are in the store. */
   afterBodyAnswer: boolean;
-  /** The object store's answer: no token of the app's, and any 2xx counts. */
-  objectStore?: boolean;
 }
 
 export const BODY_ANALYSIS: HeightRow = {
@@ -64,31 +64,16 @@ export const FACE_ANALYSIS: HeightRow = {
 };
 
 export const UPLOAD_ADDRESS: HeightRow = {
-  request: 'uploadUrl (height step)',
-  target: { service: 'backend', method: 'POST', path: '/images/requestuploadurl' },
-  wrongShape: { url: 42 },
+  ...uploadAddressRow('height step'),
   afterBodyAnswer: true,
 };
 
-export const PHOTO_PUT: HeightRow = {
-  request: 'photo PUT (height step)',
-  target: { service: 'backend', method: 'PUT', path: '/uploads/*' },
-  wrongShape: [7],
-  afterBodyAnswer: true,
-  objectStore: true,
-};
+export const PHOTO_PUT: HeightRow = { ...photoPutRow('height step'), afterBodyAnswer: true };
 
-type Outcome = 'alert' | 'signedOut' | 'reveal';
-
-function outcomeOf(kind: FaultKind, row: HeightRow): Outcome {
-  if (row.objectStore) return kind.startsWith('200') ? 'reveal' : 'alert';
-  return kind === '401 Invalid token' ? 'signedOut' : 'alert';
-}
-
-const TITLES: Record<Outcome, string> = {
+const TITLES: Record<RoadOutcome, string> = {
   alert: 'the generic alert, the form kept; "Got it" and "That\'s me" reach the reveal',
   signedOut: 'signed out under the generic alert, cart, searches and family kept',
-  reveal: 'success, the reveal with the uploaded avatar',
+  done: 'success, the reveal with the uploaded avatar',
 };
 
 const revealed = async (store: AppStore) => {
@@ -111,29 +96,20 @@ function lastSignedInFamily(store: AppStore) {
 
 /** The suite of `rows`, all seven faults each, against one stand-in for the file. */
 export function sweepHeightRows(rows: HeightRow[]) {
-  const devserver = devServerForSuite();
-  const cell = watchCell();
-  beforeAll(() => setUploadTimeout(SWEEP_REQUEST_TIMEOUT_MS));
-  afterAll(() => setUploadTimeout());
+  const { devserver, cell } = sweepSuite({ uploads: true });
   // The reveal's start timer outlives the reveal by design; it lands before the suite ends.
   afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  beforeEach(() => devserver.reset());
 
   describe.each(rows)('$request', (row) => {
-    const cells = FAULT_KINDS.map((kind) => {
-      const outcome = outcomeOf(kind, row);
-      return { kind, outcome, title: TITLES[outcome] };
-    });
-
     describe(sweepTitle(row.request), () => {
-      it.each(cells)('$kind → $title', async ({ kind, outcome }) => {
-        const { store } = await mountSignedIn(devserver, { prepare: keptState });
+      it.each(roadCells(row, TITLES))('$kind → $title', async ({ kind, outcome }) => {
+        const { store } = await mountSignedIn(devserver, { prepare: fillKeptCartAndSearch });
         await walkToHeight();
         const before = store.getState();
         const family = lastSignedInFamily(store);
         await armFault(devserver, kind, row.target, { wrongShape: row.wrongShape });
         await press('height.submit');
-        await faultMet(devserver, row.target, kind === 'time-out');
+        await faultMet(devserver, row.target, kind);
 
         if (outcome === 'signedOut') {
           await shows('authenticate');
@@ -149,7 +125,7 @@ export function sweepHeightRows(rows: HeightRow[]) {
             ...before,
             user: { ...before.user, myFamilyType: family.read() },
           });
-        } else if (outcome === 'reveal') {
+        } else if (outcome === 'done') {
           family.stop();
           await revealed(store);
           expect(store.getState().user.isLogged).toBe(true);

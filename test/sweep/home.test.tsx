@@ -3,26 +3,20 @@
 // loads again.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { devServerForSuite } from '../devserver';
 import {
+  answered,
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
   mountSignedIn,
   settle,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
-
-const answered = async (path: string) =>
-  (await devserver.requests()).filter((r) => r.method === 'GET' && r.path === path).length;
+const { devserver, cell } = sweepSuite();
 
 const rows: { request: string; target: SweepTarget; wrongShape: unknown; shown: string }[] = [
   {
@@ -45,7 +39,9 @@ describe.each(rows)('$request', ({ request, target, wrongShape, shown }) => {
       await armFault(devserver, kind, target, { wrongShape });
       const { store } = await mountSignedIn(devserver);
       const before = store.getState();
-      await waitFor(async () => expect(await answered(target.path)).toBe(1), { timeout: 8000 });
+      await waitFor(async () => expect(await answered(devserver, 'GET', target.path)).toBe(1), {
+        timeout: 8000,
+      });
       await settle(kind === 'time-out' ? 2600 : 300);
 
       if (kind === '401 Invalid token') {

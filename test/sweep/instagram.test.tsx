@@ -8,31 +8,24 @@ import { screen } from '@testing-library/react-native';
 import type { AppStore } from '@/store';
 import { SetLinkToInstagram } from '@/store/userActions';
 
-import { devServerForSuite, signInAtInstagram } from '../devserver';
+import { signInAtInstagram } from '../devserver';
 import {
+  answered,
   armFault,
+  cellsOf,
   expectSwappedToSignIn,
-  FAULT_KINDS,
+  faultMet,
+  fillKeptCartAndSearch,
   mountSignedIn,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
 import { setInstagramToken } from '../instagramLoginMock';
 import { pause } from '../wait';
-import {
-  ANIMATIONS_MS,
-  answered,
-  faultMet,
-  keptState,
-  openContinueML,
-  press,
-  shows,
-} from './onboardingWalks';
+import { ANIMATIONS_MS, openContinueML, press, shows } from './onboardingWalks';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 
 const IMAGES: SweepTarget = {
   service: 'backend',
@@ -86,11 +79,6 @@ const rows: Row[] = [
 ];
 
 describe.each(rows)('$request', ({ request, linked, outcome }) => {
-  const cells = FAULT_KINDS.map((kind) => ({
-    kind,
-    outcome: kind === '401 Invalid token' ? 'signed out, cart, searches and family kept' : outcome,
-  }));
-
   /** "Upload from Instagram", through the Instagram sign-in when the account is not linked. */
   async function askForImages() {
     await press('uploadPhoto.sheet.instagram');
@@ -98,16 +86,18 @@ describe.each(rows)('$request', ({ request, linked, outcome }) => {
   }
 
   describe(sweepTitle(request), () => {
-    it.each(cells)('$kind → $outcome', async ({ kind }) => {
-      const { store, accessToken } = await mountSignedIn(devserver, { prepare: keptState });
+    it.each(cellsOf(outcome))('$kind → $outcome', async ({ kind }) => {
+      const { store, accessToken } = await mountSignedIn(devserver, {
+        prepare: fillKeptCartAndSearch,
+      });
       if (linked) await linkAtBackend(store, accessToken);
       else setInstagramToken(await signInAtInstagram(devserver.summary));
       await openSheetOnBodyStep();
       const before = store.getState();
-      const sent = await answered(devserver, IMAGES);
+      const sent = await answered(devserver, IMAGES.method, IMAGES.path);
       await armFault(devserver, kind, IMAGES, { wrongShape: { images: 7 } });
       await askForImages();
-      await faultMet(devserver, IMAGES, kind === 'time-out', sent);
+      await faultMet(devserver, IMAGES, kind, sent);
 
       if (kind === '401 Invalid token') {
         await shows('authenticate');

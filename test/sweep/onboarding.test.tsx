@@ -3,41 +3,22 @@
 // keeping the cart, the searches and the family.
 import { screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/NavigationService';
-
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
+  cellsOf,
   expectSwappedToSignIn,
-  FAULT_KINDS,
+  faultMet,
+  fillKeptCartAndSearch,
   mountSignedIn,
+  routeName,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
 import { pause } from '../wait';
-import {
-  ANIMATIONS_MS,
-  faultMet,
-  holds,
-  keptState,
-  openContinueML,
-  press,
-  shows,
-} from './onboardingWalks';
+import { ANIMATIONS_MS, holds, openContinueML, press, shows } from './onboardingWalks';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-beforeEach(() => devserver.reset());
-
-/** Every fault with the outcome `outcome`, but "Invalid token", which signs out. */
-const cellsOf = (outcome: string) =>
-  FAULT_KINDS.map((kind) => ({
-    kind,
-    outcome: kind === '401 Invalid token' ? 'signed out, cart, searches and family kept' : outcome,
-  }));
-
-const route = () => navigationRef.getCurrentRoute()?.name;
+const { devserver, cell } = sweepSuite();
 
 const BODY_TYPES: SweepTarget = { service: 'backend', method: 'GET', path: '/families/types' };
 
@@ -45,23 +26,23 @@ describe(sweepTitle('getBodyTypes'), () => {
   it.each(cellsOf('nothing shown, the button free again; the next press opens the cards'))(
     '$kind → $outcome',
     async ({ kind }) => {
-      const { store } = await mountSignedIn(devserver, { prepare: keptState });
+      const { store } = await mountSignedIn(devserver, { prepare: fillKeptCartAndSearch });
       await openContinueML();
       const before = store.getState();
       await armFault(devserver, kind, BODY_TYPES, { wrongShape: { families: { Items: 13 } } });
       await press('welcome.choose');
-      await faultMet(devserver, BODY_TYPES, kind === 'time-out');
+      await faultMet(devserver, BODY_TYPES, kind);
 
       if (kind === '401 Invalid token') {
         await shows('authenticate');
         await pause(ANIMATIONS_MS);
         await expectSwappedToSignIn(store, before);
       } else {
-        expect(route()).toBe('ContinueML');
+        expect(routeName()).toBe('ContinueML');
         expect(screen.getByTestId('welcome.choose')).toBeEnabled();
         expect(store.getState()).toEqual(before);
         await press('welcome.choose');
-        await holds(() => route() === 'IknowBodyType');
+        await holds(() => routeName() === 'IknowBodyType');
         await shows('iknowBodyType');
         await pause(ANIMATIONS_MS);
       }

@@ -1,15 +1,11 @@
 // The roads the onboarding sweeps take through the real navigator, signed in as the demo
 // account: "ContinueML" to its second page, on to the photo road's height step or the
-// choose road's face step, and what a cell reads on the way (requests, the store's user).
+// choose road's face step.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/NavigationService';
-import type { AppStore } from '@/store';
-import { addItem } from '@/store/marketActions';
-import { addSearch } from '@/store/searchActions';
 
-import type { DevServerHandle } from '../devserver';
-import type { SweepTarget } from '../faultSweep';
+import { FAULT_KINDS, type SweepTarget } from '../faultSweep';
 import { pause, until } from '../wait';
 
 const SLOW = 8000;
@@ -27,54 +23,18 @@ export const holds = (check: () => boolean | Promise<boolean>, timeout = SLOW) =
 export const shows = (testID: string, timeout = SLOW) =>
   holds(() => screen.queryByTestId(testID) !== null, timeout);
 
-/** Presses `testID` once it shows, and lets what the press sets moving settle. */
+/**
+ * Presses `testID` once it shows (it must be usable: the testing library presses a disabled
+ * control all the same), and lets what the press sets moving settle.
+ */
 export async function press(testID: string) {
   await shows(testID);
+  expect(screen.getByTestId(testID)).toBeEnabled();
   // The press and what it starts (a request, a timer) run inside one act.
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-}
-
-/** A cart entry and a recent search, which a sign-out by the client keeps. */
-export function keptState(store: AppStore) {
-  store.dispatch(
-    addItem({
-      id: 'sweep-onboarding-1',
-      merchantID: '4101',
-      brandLogo: '',
-      brandName: 'Sweep Brand',
-      name: 'Silk scarf',
-      shop: 'Sweep Shop',
-      price: 35,
-      currency: '£',
-      thumb: '',
-      buyLink: 'https://shop.example/scarf',
-      deepLink: 'https://shop.example/scarf',
-    }),
-  );
-  store.dispatch(addSearch('ITEMS', 'scarf'));
-}
-
-/** How many requests to the target the stand-in took (a dropped one counts). */
-export async function answered(devserver: DevServerHandle, { method, path }: SweepTarget) {
-  const prefix = path.endsWith('/*') ? path.slice(0, -1) : null;
-  return (await devserver.requests()).filter(
-    (r) => r.method === method && (prefix ? r.path.startsWith(prefix) : r.path === path),
-  ).length;
-}
-
-/** Waits for the fault's request, then past the client's time-out when it is the fault. */
-export async function faultMet(
-  devserver: DevServerHandle,
-  target: SweepTarget,
-  timedOut: boolean,
-  already = 0,
-) {
-  await holds(async () => (await answered(devserver, target)) > already);
-  // The answer (or the client's time-out) reaches the screen meanwhile.
-  await pause(timedOut ? 2600 : 300);
 }
 
 /** The recalculation's second page, "ContinueML" opened as the profile and Home open it. */
@@ -115,4 +75,48 @@ export async function walkToChoiceFace() {
 export async function walkThroughChoice() {
   await walkToChoiceFace();
   await takePhoto('face');
+}
+
+/** A request of a photo road, and the body its "200 wrong shape" answers. */
+export interface PhotoRoadRow {
+  request: string;
+  target: SweepTarget;
+  wrongShape: unknown;
+  /** The object store's answer: no token of the app's, and any 2xx counts. */
+  objectStore?: boolean;
+}
+
+/** The upload address a photo road asks for, on `road`. */
+export const uploadAddressRow = (road: string): PhotoRoadRow => ({
+  request: `uploadUrl (${road})`,
+  target: { service: 'backend', method: 'POST', path: '/images/requestuploadurl' },
+  wrongShape: { url: 42 },
+});
+
+/** The PUT of a photo road's picture to the object store, on `road`. */
+export const photoPutRow = (road: string): PhotoRoadRow => ({
+  request: `photo PUT (${road})`,
+  target: { service: 'backend', method: 'PUT', path: '/uploads/*' },
+  wrongShape: [7],
+  objectStore: true,
+});
+
+/** What a fault gives on a photo road: the step's alert, a sign-out, or the road done. */
+export type RoadOutcome = 'alert' | 'signedOut' | 'done';
+
+/**
+ * A photo road row's cases, titled by `titles`: any failure is the step's alert and "Invalid
+ * token" signs out; the object store's PUT counts any 2xx as done, and its 401 is a refusal.
+ */
+export function roadCells(row: PhotoRoadRow, titles: Record<RoadOutcome, string>) {
+  return FAULT_KINDS.map((kind) => {
+    const outcome: RoadOutcome = row.objectStore
+      ? kind.startsWith('200')
+        ? 'done'
+        : 'alert'
+      : kind === '401 Invalid token'
+        ? 'signedOut'
+        : 'alert';
+    return { kind, outcome, title: titles[outcome] };
+  });
 }

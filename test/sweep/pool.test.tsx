@@ -3,80 +3,47 @@
 // The pool client sends a call that met a 500 with a message three times in all, so that
 // fault holds for every try. It has no time-out of its own: "time-out" holds the answer back
 // a few seconds, and the screen must wait for it without a second sign-in.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { userPool } from '@/services/userPool';
 import type { AppStore, RootState } from '@/store';
 
-import { devServerForSuite } from '../devserver';
 import {
+  armPoolFault,
   FAULT_KINDS,
-  faultFor,
   type FaultKind,
   keptOnSignOut,
-  mountSignedOut,
+  openSignedOut,
+  POOL_ATTEMPTS,
+  POOL_HOLD_MS,
+  poolCalls,
+  pressAlertButton,
+  pressEnabled,
   settle,
+  sweepSuite,
   sweepTitle,
-  watchCell,
+  typeInto,
 } from '../faultSweep';
-import { fillKeptState } from './profileSweep';
 
-// The sign-in screen configures the pool client as its module loads: the app is loaded at its
-// first mount, once the stand-ins are up and the settings name them.
-jest.mock('@/app/App', () => ({
-  App: (props: object) =>
-    require('react').createElement(jest.requireActual('@/app/App').App, props),
-}));
+// The sign-in screen configures the pool client as its module loads (see mockModules.ts).
+jest.mock('@/app/App', () => require('./mockModules').lazyAppModule());
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 // Amplify keeps its session across tests of a file.
 afterEach(() => userPool.signOut());
 
-/** How often the pool client sends a call that met a 5xx or lost its connection. */
-const POOL_ATTEMPTS = 3;
-const RETRIED: readonly FaultKind[] = ['500 {message}'];
-/** How long "time-out" holds a pool answer back before it goes on to the pool. */
-const POOL_HOLD_MS = 2500;
-
-async function armPoolFault(kind: FaultKind, operation: string, wrongShape: unknown) {
-  const spec = faultFor(
-    kind,
-    { service: 'pool', method: 'POST', path: '/', operation },
-    { wrongShape },
-  );
-  if (kind === 'time-out') {
-    return devserver.pool.fault({ method: 'POST', path: '/', operation, delayMs: POOL_HOLD_MS });
-  }
-  return devserver.pool.fault({ ...spec, times: RETRIED.includes(kind) ? POOL_ATTEMPTS : 1 });
-}
-
-const poolCalls = async (operation: string) =>
-  (await devserver.pool.requests()).filter((call) => call.operation === operation).length;
-
-async function openSignedOut(): Promise<{ store: AppStore; before: RootState }> {
-  const store = await mountSignedOut('authenticate');
-  await act(async () => fillKeptState(store));
-  return { store, before: store.getState() };
-}
-
 async function typeCredentials() {
-  await fireEvent.changeText(screen.getByTestId('login.email'), devserver.summary.demo.email);
-  await fireEvent.changeText(screen.getByTestId('login.password'), devserver.summary.demo.password);
+  await typeInto('login.email', devserver.summary.demo.email);
+  await typeInto('login.password', devserver.summary.demo.password);
   // The fields' floating labels move as they fill.
   await settle(400);
 }
-const pressLogin = () => fireEvent.press(screen.getByTestId('login.submit'));
+const pressLogin = () => pressEnabled('login.submit');
 
 async function expectSignedIn(store: AppStore) {
   await screen.findByTestId('home', {}, { timeout: 10000 });
   expect(store.getState().user.isLogged).toBe(true);
 }
-
-const pressAlertButton = (text: string) =>
-  fireEvent.press(within(screen.getByTestId('alert.card')).getByText(text));
 
 /** The "Invalid Login" alert with `message`, the typed values and the store as they were. */
 async function expectRefused(store: AppStore, before: RootState, message: string) {
@@ -128,7 +95,7 @@ const signInRefusals: Record<Exclude<FaultKind, 'time-out'>, string> = {
   dropped: FALLBACK,
 };
 
-const calls = (kind: FaultKind) => (RETRIED.includes(kind) ? POOL_ATTEMPTS : 1);
+const calls = (kind: FaultKind) => (kind === '500 {message}' ? POOL_ATTEMPTS : 1);
 
 describe(sweepTitle('pool InitiateAuth · Login'), () => {
   it.each(
@@ -143,7 +110,7 @@ describe(sweepTitle('pool InitiateAuth · Login'), () => {
   )('$kind → $outcome', async ({ kind, message }) => {
     const { store, before } = await openSignedOut();
     await typeCredentials();
-    await armPoolFault(kind, 'InitiateAuth', { AuthenticationResult: 'not a record' });
+    await armPoolFault(devserver, kind, 'InitiateAuth', { AuthenticationResult: 'not a record' });
     await pressLogin();
 
     if (kind === 'time-out') {
@@ -153,12 +120,12 @@ describe(sweepTitle('pool InitiateAuth · Login'), () => {
       expect(screen.getByTestId('login.submit')).toBeDisabled();
       await settle(POOL_HOLD_MS);
       await expectSignedIn(store);
-      expect(await poolCalls('InitiateAuth')).toBe(1);
+      expect(await poolCalls(devserver, 'InitiateAuth')).toBe(1);
       await expectPoolSession(store);
     } else {
       await expectRefused(store, before, message);
-      expect(await poolCalls('InitiateAuth')).toBe(calls(kind));
-      expect(await poolCalls('GetUser')).toBe(0);
+      expect(await poolCalls(devserver, 'InitiateAuth')).toBe(calls(kind));
+      expect(await poolCalls(devserver, 'GetUser')).toBe(0);
       await expectNextSignInWorks(store);
     }
     cell.expectClean();
@@ -171,7 +138,7 @@ describe(sweepTitle('pool GetUser · Authenticate'), () => {
     async (kind) => {
       const { store, before } = await openSignedOut();
       await typeCredentials();
-      await armPoolFault(kind, 'GetUser', { UserAttributes: 'not a list' });
+      await armPoolFault(devserver, kind, 'GetUser', { UserAttributes: 'not a list' });
       await pressLogin();
 
       if (kind === 'time-out') {
@@ -183,13 +150,13 @@ describe(sweepTitle('pool GetUser · Authenticate'), () => {
         await settle(POOL_HOLD_MS);
         stop();
         await expectSignedIn(store);
-        expect(await poolCalls('InitiateAuth')).toBe(2);
+        expect(await poolCalls(devserver, 'InitiateAuth')).toBe(2);
         expect(tokens.size).toBe(1);
         await expectPoolSession(store);
         expect(screen.queryByTestId('alert.card')).toBeNull();
       } else {
         await expectRefused(store, before, 'User not found. please try again');
-        expect(await poolCalls('GetUser')).toBe(calls(kind));
+        expect(await poolCalls(devserver, 'GetUser')).toBe(calls(kind));
         // The pool session left behind is ended by the next sign-in, which then works.
         await expectNextSignInWorks(store);
       }

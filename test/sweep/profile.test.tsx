@@ -4,28 +4,26 @@
 // without `success`; "Invalid token" signs out with the cart, searches and family kept.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
   keptOnSignOut,
+  openHome,
+  pressEnabled,
   settle,
+  settleAfter,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
-import { openHome, refocusMyProfile, waitAnswered } from './profileSweep';
+import { ERROR_TOAST, NEWSLETTER_CELLS, refocusMyProfile } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 
 const hidden = { includeHiddenElements: true };
-const ERROR_TOAST = 'Oops! We sorry, an error occurred';
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 300);
 
 const loaderRows: { request: string; path: string; wrongShape: unknown }[] = [
   { request: 'getMyBrands', path: '/brands/user', wrongShape: { brands: 3, brandsDetails: [] } },
@@ -77,18 +75,8 @@ describe(sweepTitle('subscribe'), () => {
     path: '/users/newsletter/suscribe',
   };
   const typed = 'ava.news@quillara.app';
-  const outcomes: { kind: FaultKind; outcome: string; toast: string | null }[] = [
-    { kind: '500 {message}', outcome: 'the error toast', toast: ERROR_TOAST },
-    // The client's own text is the message of a failure without a body.
-    { kind: '500 empty', outcome: 'the error toast', toast: ERROR_TOAST },
-    { kind: '200 empty', outcome: 'nothing shown', toast: null },
-    { kind: '200 wrong shape', outcome: 'nothing shown', toast: null },
-    { kind: '401 Invalid token', outcome: 'signed out', toast: null },
-    { kind: 'dropped', outcome: 'the error toast', toast: ERROR_TOAST },
-    { kind: 'time-out', outcome: 'the error toast', toast: ERROR_TOAST },
-  ];
 
-  it.each(outcomes)(
+  it.each(NEWSLETTER_CELLS)(
     '$kind → $outcome, the box and the typed address stay',
     async ({ kind, toast }) => {
       const { store } = await openHome(devserver);
@@ -100,7 +88,7 @@ describe(sweepTitle('subscribe'), () => {
       await settle(400);
       const before = store.getState();
       await armFault(devserver, kind, target, { wrongShape: { success: 'yes' } });
-      await fireEvent.press(screen.getByTestId('myProfile.newsletter.form.submit'));
+      await pressEnabled('myProfile.newsletter.form.submit');
       await waitAnswered(devserver, 'POST', target.path);
       await settleAfter(kind);
 
@@ -117,7 +105,7 @@ describe(sweepTitle('subscribe'), () => {
       expect(store.getState().user).toEqual(before.user);
 
       // The fault is spent: the same press subscribes and the box goes.
-      await fireEvent.press(screen.getByTestId('myProfile.newsletter.form.submit'));
+      await pressEnabled('myProfile.newsletter.form.submit');
       expect(
         await screen.findByText('Thank you for subscribing!', {}, { timeout: 8000 }),
       ).toBeTruthy();

@@ -1,78 +1,33 @@
-// What the profile and settings sweeps share: a store that holds something "Invalid token"
-// must keep, the request log read per route, and the app opened on Home with its own loads
-// ended, so that a fault armed afterwards is met by the screen under test.
+// What the profile and settings sweeps share: My Profile focused again, the profile editor
+// opened and filled, and the toast a failed newsletter request shows.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '@/store';
-import { addItem } from '@/store/marketActions';
-import { addSearch } from '@/store/searchActions';
-import { setFamilyType } from '@/store/userActions';
-
 import type { DevServerHandle } from '../devserver';
-import { mountSignedIn, settle, type SignedInApp } from '../faultSweep';
-import { until } from '../wait';
+import {
+  type FaultKind,
+  openHome,
+  pressEnabled,
+  settle,
+  type SignedInApp,
+  typeInto,
+} from '../faultSweep';
 
-/** A cart entry, a recent search and a family: what a sign-out by the client keeps. */
-export function fillKeptState(store: AppStore): void {
-  store.dispatch(
-    addItem({
-      id: 'sweep-1',
-      merchantID: '4101',
-      brandLogo: '',
-      brandName: 'Sweep Brand',
-      name: 'Linen shirt',
-      shop: 'Sweep Shop',
-      price: 58,
-      currency: '£',
-      thumb: '',
-      buyLink: 'https://shop.example/1',
-      deepLink: 'https://shop.example/1',
-    }),
-  );
-  store.dispatch(addSearch('USERS', 'sofia'));
-  store.dispatch(setFamilyType('GAMINE'));
-}
-
-/** How many requests of `method` to `path` the backend stand-in has answered. */
-export async function answered(
-  devserver: DevServerHandle,
-  method: string,
-  path: string | RegExp,
-): Promise<number> {
-  return (await devserver.requests()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  ).length;
-}
-
-/** Waits until the backend has answered `times` requests of `method` to `path`. */
-export async function waitAnswered(
-  devserver: DevServerHandle,
-  method: string,
-  path: string | RegExp,
-  times = 1,
-): Promise<void> {
-  // Polled inside act: a toast or a label still moving is drawn, not warned about.
-  await until(async () => (await answered(devserver, method, path)) >= times, 8000);
-}
+export const ERROR_TOAST = 'Oops! We sorry, an error occurred';
 
 /**
- * Signed in on Home with the kept state in the store, once Home's feed and brands have come
- * back: a fault armed after this meets the next screen's request, not Home's.
+ * A newsletter request's cases: its failures show the error toast, a reply without `success`
+ * nothing; "Invalid token" signs out.
  */
-export async function openHome(
-  devserver: DevServerHandle,
-  prepare?: (store: AppStore) => void,
-): Promise<SignedInApp> {
-  const app = await mountSignedIn(devserver, {
-    prepare: (store) => {
-      fillKeptState(store);
-      prepare?.(store);
-    },
-  });
-  await waitAnswered(devserver, 'GET', '/users/home');
-  await waitAnswered(devserver, 'GET', '/brands/user');
-  return app;
-}
+export const NEWSLETTER_CELLS: { kind: FaultKind; outcome: string; toast: string | null }[] = [
+  { kind: '500 {message}', outcome: 'the error toast', toast: ERROR_TOAST },
+  // The client's own text is the message of a failure without a body.
+  { kind: '500 empty', outcome: 'the error toast', toast: ERROR_TOAST },
+  { kind: '200 empty', outcome: 'nothing shown', toast: null },
+  { kind: '200 wrong shape', outcome: 'nothing shown', toast: null },
+  { kind: '401 Invalid token', outcome: 'signed out', toast: null },
+  { kind: 'dropped', outcome: 'the error toast', toast: ERROR_TOAST },
+  { kind: 'time-out', outcome: 'the error toast', toast: ERROR_TOAST },
+];
 
 /** Leaves the My Profile tab and comes back, which loads its four lists again. */
 export async function refocusMyProfile(): Promise<void> {
@@ -89,3 +44,18 @@ export async function openEditor(devserver: DevServerHandle): Promise<SignedInAp
   await settle(400);
   return app;
 }
+
+/** The new name the editor's cells type. */
+export const TYPED = 'Avery';
+/** The demo account has no last name, and the form needs one. */
+export const TYPED_LAST = 'Demo';
+
+/** A new name and the last name typed, their labels settled: the form is valid. */
+export async function typeNames(): Promise<void> {
+  await typeInto('editProfile.form.name', TYPED);
+  await typeInto('editProfile.form.lastname', TYPED_LAST);
+  await settle(400);
+}
+
+/** Presses "Save Changes", which must be usable. */
+export const pressSave = () => pressEnabled('editProfile.form.submit');

@@ -5,10 +5,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { goBack } from '@/navigation/NavigationService';
 
-import { hidden, openMarket, type SearchRow, shown, SLOW, sweepSearches } from './searchSweep';
-import { fixtureProduct, LIKED_ID, openHome, openProduct, reached } from './shoppingSweep';
+import { openHome, reached } from '../faultSweep';
+import { hidden, type SearchRow, shown, SLOW, sweepSearches } from './searchSweep';
+import { fixtureProduct, LIKED_ID, openMarket, openProduct } from './shoppingSweep';
 
-jest.mock('@/services/search', () => require('./searchSweep').lazySearchModule());
+jest.mock('@/services/search', () => require('./mockModules').lazySearchModule());
 
 const gridCards = /^market\.card\.\d+$/;
 

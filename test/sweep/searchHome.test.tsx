@@ -3,10 +3,10 @@
 // its refinement; a failed one shows its no-hits form.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openHome } from '../faultSweep';
 import { type SearchRow, shown, SLOW, sweepSearches } from './searchSweep';
-import { openHome } from './shoppingSweep';
 
-jest.mock('@/services/search', () => require('./searchSweep').lazySearchModule());
+jest.mock('@/services/search', () => require('./mockModules').lazySearchModule());
 
 const sections = [
   // [row, a text of its refinement, its cards' testID prefix, its no-hits form]

@@ -3,11 +3,21 @@
 // stays shown, and the next change searches the whole choice, the failed one included.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hidden, openMarket, type SearchRow, shown, SLOW, sweepSearches } from './searchSweep';
+import type { DevServerHandle } from '../devserver';
+import { hidden, type SearchRow, shown, SLOW, sweepSearches } from './searchSweep';
+import { openMarket } from './shoppingSweep';
 
-jest.mock('@/services/search', () => require('./searchSweep').lazySearchModule());
+jest.mock('@/services/search', () => require('./mockModules').lazySearchModule());
 
 const gridCards = /^market\.card\.\d+$/;
+/** The filter groups of the grid's last search (a facet count is not one), as JSON. */
+async function lastGridFilters(devserver: DevServerHandle): Promise<string> {
+  const searches = (await devserver.search.requests()).filter(
+    (entry) => entry.hitsPerPage !== 0 && entry.facet === null,
+  );
+  return JSON.stringify(searches.at(-1)?.facetFilters);
+}
+
 const pill = (category: string) => screen.getByTestId(`market.categories.pill.${category}`, hidden);
 
 const rows: SearchRow[] = [
@@ -28,13 +38,13 @@ const rows: SearchRow[] = [
     },
     again: async (devserver) => {
       await fireEvent.press(pill('Dresses'));
-      await waitFor(async () => {
-        const searches = (await devserver.search.requests()).filter(
-          (entry) => entry.hitsPerPage !== 0 && entry.facet === null,
-        );
-        const groups = JSON.stringify(searches.at(-1)?.facetFilters);
-        expect(groups).toContain('"category:Blouses","category:Dresses"');
-      }, SLOW);
+      await waitFor(
+        async () =>
+          expect(await lastGridFilters(devserver)).toContain(
+            '"category:Blouses","category:Dresses"',
+          ),
+        SLOW,
+      );
       expect(pill('Blouses')).toBeSelected();
       expect(pill('Dresses')).toBeSelected();
     },
@@ -58,13 +68,13 @@ const rows: SearchRow[] = [
     },
     again: async (devserver) => {
       await fireEvent.press(screen.getByTestId('sideFilter.brands.options.4103', hidden));
-      await waitFor(async () => {
-        const searches = (await devserver.search.requests()).filter(
-          (entry) => entry.hitsPerPage !== 0 && entry.facet === null,
-        );
-        const groups = JSON.stringify(searches.at(-1)?.facetFilters);
-        expect(groups).toMatch(/\["merchant_id:410[13]","merchant_id:410[13]"\]/);
-      }, SLOW);
+      await waitFor(
+        async () =>
+          expect(await lastGridFilters(devserver)).toMatch(
+            /\["merchant_id:410[13]","merchant_id:410[13]"\]/,
+          ),
+        SLOW,
+      );
     },
   },
 ];

@@ -1,51 +1,22 @@
-// What the search sweeps share: search clients made on first use whose caches each cell
-// empties, and the runner of a table of search kinds, each under every fault. A failed
-// search brings no message of the app's own: each view keeps the hits it holds (none on a
-// first search, so its empty form), the session stays signed in, and the next search works.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// What the search sweeps share: the runner of a table of search kinds, each under every
+// fault, against search clients made on first use (mockModules.ts) whose caches each cell
+// empties. A failed search brings no message of the app's own: each view keeps the hits it
+// holds (none on a first search, so its empty form), the session stays signed in, and the
+// next search works.
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { devServerForSuite, type DevServerHandle } from '../devserver';
+import type { DevServerHandle } from '../devserver';
 import {
   armFault,
   FAULT_KINDS,
   type FaultKind,
+  openHome,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
-import { alertTitle, openHome, reached, savedState } from './shoppingSweep';
-
-const clients: { clearCache: () => Promise<void> }[] = [];
-
-/**
- * The search adapter with each client made on its first use: the search modal makes its
- * client as its module loads, before the suite's settings name the stand-in. Use as
- * `jest.mock('@/services/search', () => require('./searchSweep').lazySearchModule())`.
- */
-export function lazySearchModule() {
-  const actual = jest.requireActual('@/services/search');
-  return {
-    ...actual,
-    createSearchClient: () => {
-      let client: Record<string | symbol, unknown> | undefined;
-      const real = () => (client ??= actual.createSearchClient());
-      clients.push({
-        clearCache: async () => {
-          await (client?.clearCache as (() => Promise<void>) | undefined)?.();
-        },
-      });
-      return new Proxy(
-        {},
-        {
-          get: (_, key) => {
-            const value = Reflect.get(real(), key);
-            return typeof value === 'function' ? value.bind(real()) : value;
-          },
-        },
-      );
-    },
-  };
-}
+import { searchClients } from './mockModules';
+import { alertTitle, savedState } from './shoppingSweep';
 
 export const SLOW = { timeout: 8000 };
 export const hidden = { includeHiddenElements: true };
@@ -69,23 +40,13 @@ export interface SearchRow {
   again: (devserver: DevServerHandle) => Promise<void>;
 }
 
-export async function openMarket(): Promise<void> {
-  await fireEvent.press(screen.getByTestId('tabs.Market'));
-  await reached('market');
-}
-
 /** A body the search client reads as a multi-query answer, of the wrong shape. */
 const wrongShape = { results: [7] };
 
 /** Runs each row under every fault, against one stand-in for the file. */
 export function sweepSearches(rows: SearchRow[]): void {
-  const devserver = devServerForSuite();
-  const cell = watchCell();
-
-  beforeEach(async () => {
-    await Promise.all(clients.map((client) => client.clearCache()));
-    await devserver.reset();
-  });
+  const { devserver, cell } = sweepSuite();
+  beforeEach(() => Promise.all(searchClients.map((client) => client.clearCache())));
 
   /** The searches of `params` the stand-in was asked for (facet-count ones included). */
   const searchesOf = async (params: string) =>

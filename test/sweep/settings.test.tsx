@@ -2,30 +2,26 @@
 // at once and never brings it back; a failure shows the error toast, a reply without
 // `success` nothing. The deletion counts any 2xx as done and signs out; a failure shows the
 // error toast and keeps the user signed in with everything stored.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 import { setSubscriptionState } from '@/store/userActions';
 
-import { devServerForSuite } from '../devserver';
 import {
   armFault,
   expectSwappedToSignIn,
   type FaultKind,
-  settle,
+  openHome,
+  pressAlertButton,
+  settleAfter,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
-import { openHome, waitAnswered } from './profileSweep';
+import { ERROR_TOAST, NEWSLETTER_CELLS } from './profileSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
-
-const ERROR_TOAST = 'Oops! We sorry, an error occurred';
-const settleAfter = (kind: FaultKind) => settle(kind === 'time-out' ? 2600 : 300);
+const { devserver, cell } = sweepSuite();
 
 async function openSettings() {
   const app = await openHome(devserver, (store) => store.dispatch(setSubscriptionState(true)));
@@ -33,9 +29,6 @@ async function openSettings() {
   await screen.findByTestId('settings', {}, { timeout: 8000 });
   return app;
 }
-
-const pressAlertButton = (text: string) =>
-  fireEvent.press(within(screen.getByTestId('alert.card')).getByText(text));
 
 describe(sweepTitle('unsubscribe'), () => {
   const target: SweepTarget = {
@@ -47,17 +40,8 @@ describe(sweepTitle('unsubscribe'), () => {
     await fireEvent.press(screen.getByText('Unsubscribe me'));
     await pressAlertButton('Unsubscribe');
   };
-  const cells: { kind: FaultKind; outcome: string; toast: string | null }[] = [
-    { kind: '500 {message}', outcome: 'the error toast', toast: ERROR_TOAST },
-    { kind: '500 empty', outcome: 'the error toast', toast: ERROR_TOAST },
-    { kind: '200 empty', outcome: 'nothing shown', toast: null },
-    { kind: '200 wrong shape', outcome: 'nothing shown', toast: null },
-    { kind: '401 Invalid token', outcome: 'signed out', toast: null },
-    { kind: 'dropped', outcome: 'the error toast', toast: ERROR_TOAST },
-    { kind: 'time-out', outcome: 'the error toast', toast: ERROR_TOAST },
-  ];
 
-  it.each(cells)('$kind → $outcome, the row stays away', async ({ kind, toast }) => {
+  it.each(NEWSLETTER_CELLS)('$kind → $outcome, the row stays away', async ({ kind, toast }) => {
     const { store } = await openSettings();
     const before = store.getState();
     await armFault(devserver, kind, target, { wrongShape: { success: 'yes' } });

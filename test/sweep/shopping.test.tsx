@@ -4,44 +4,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '@/navigation/NavigationService';
 
-import { devServerForSuite } from '../devserver';
 import {
+  answered,
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
-  type FaultKind,
+  openHome,
+  pastTimeOut,
   settle,
-  SWEEP_REQUEST_TIMEOUT_MS,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
+  waitAnswered,
 } from '../faultSweep';
 import {
   alertTitle,
   fixtureProduct,
   LIKED_ID,
-  openHome,
+  openMarket,
   openProduct,
-  reached,
   savedState,
-  sent,
-  waitSent,
 } from './shoppingSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 
 const SLOW = { timeout: 8000 };
 const hidden = { includeHiddenElements: true };
-/** Past the client's time-out, for a fault that only ends there. */
-const pastTimeOut = (kind: FaultKind) => (kind === 'time-out' ? SWEEP_REQUEST_TIMEOUT_MS + 300 : 0);
-
-async function openMarket(): Promise<void> {
-  await fireEvent.press(screen.getByTestId('tabs.Market'));
-  await reached('market');
-}
 
 describe(sweepTitle('getAllBrands'), () => {
   const target: SweepTarget = { service: 'backend', method: 'GET', path: '/brands/active' };
@@ -53,7 +41,7 @@ describe(sweepTitle('getAllBrands'), () => {
     const before = store.getState();
     const saved = savedState(store);
     await openMarket();
-    await waitSent(devserver, 'GET', target.path);
+    await waitAnswered(devserver, 'GET', target.path);
     await settle(300 + pastTimeOut(kind));
 
     if (kind === '401 Invalid token') {
@@ -136,10 +124,7 @@ describe(sweepTitle('getMyLikes · Item'), () => {
 
 describe(sweepTitle('updateLikes'), () => {
   const target: SweepTarget = { service: 'backend', method: 'POST', path: '/users/likes/update' };
-  const likedAt = async () => {
-    const likes = (await devserver.requests()).filter((r) => r.path === target.path);
-    return likes.length;
-  };
+  const likedAt = () => answered(devserver, 'POST', target.path);
 
   // The heart turns at once and stays turned whatever the reply; nothing shows.
   it.each(FAULT_KINDS)('%s → the heart keeps its new state, nothing shown', async (kind) => {
@@ -173,7 +158,7 @@ describe(sweepTitle('updateLikes'), () => {
       await act(async () => goBack());
       await openProduct(fixtureProduct(LIKED_ID));
       expect(await screen.findByTestId('item.like', {}, SLOW)).not.toBeChecked();
-      expect(await sent(devserver, 'GET', '/users/likes')).toBe(2);
+      expect(await answered(devserver, 'GET', '/users/likes')).toBe(2);
     }
     cell.expectClean();
   });

@@ -2,28 +2,26 @@
 // product card's rating and the exchange rates of the prices.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { devServerForSuite } from '../devserver';
 import {
+  answered,
   armFault,
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
+  openHome,
+  pastTimeOut,
+  requestsTo,
   settle,
-  SWEEP_REQUEST_TIMEOUT_MS,
+  sweepSuite,
   type SweepTarget,
   sweepTitle,
-  watchCell,
 } from '../faultSweep';
-import { alertTitle, openHome, reached, savedState, sent } from './shoppingSweep';
+import { alertTitle, openMarket, savedState } from './shoppingSweep';
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 
 const SLOW = { timeout: 8000 };
 const hidden = { includeHiddenElements: true };
-const pastTimeOut = (kind: FaultKind) => (kind === 'time-out' ? SWEEP_REQUEST_TIMEOUT_MS + 300 : 0);
 
 /** The price texts of the grid's cards: "£58", "$72.50". */
 const prices = () =>
@@ -32,8 +30,7 @@ const prices = () =>
 /** Signed in, on the Market tab once its grid shows cards. */
 async function openGrid() {
   const app = await openHome(devserver);
-  await fireEvent.press(screen.getByTestId('tabs.Market'));
-  await reached('market');
+  await openMarket();
   await waitFor(() => expect(prices().length).toBeGreaterThan(1), SLOW);
   return app;
 }
@@ -72,7 +69,7 @@ describe(sweepTitle('feedbackFamily'), () => {
       await waitFor(() => expect(alertTitle()).toBe('Thanks!'), SLOW);
       await closeAlert();
       expect(screen.queryByTestId('market.feedback', hidden)).toBeNull();
-      expect(await sent(devserver, 'POST', target.path)).toBe(2);
+      expect(await answered(devserver, 'POST', target.path)).toBe(2);
     }
     cell.expectClean();
   });
@@ -111,7 +108,7 @@ describe(sweepTitle('feedbackProduct'), () => {
       if (kind === '401 Invalid token') {
         await expectSwappedToSignIn(store, before);
       } else {
-        await waitFor(async () => expect(await sent(devserver, 'POST', target.path)).toBe(1));
+        await waitFor(async () => expect(await answered(devserver, 'POST', target.path)).toBe(1));
         const outcome = outcomes[kind];
         if (outcome) {
           await waitFor(() => expect(alertTitle()).toBe(outcome), {
@@ -130,7 +127,7 @@ describe(sweepTitle('feedbackProduct'), () => {
         // The fault is spent: the next rating is taken with thanks.
         await rateFirstCard('5');
         await waitFor(() => expect(alertTitle()).toBe('Thanks!'), SLOW);
-        const ratings = (await devserver.requests()).filter((r) => r.path === target.path);
+        const ratings = await requestsTo(devserver, 'POST', target.path);
         expect(ratings.map((r) => (r.body as { rating: unknown }).rating)).toEqual([3, 5]);
       }
       cell.expectClean();
@@ -149,8 +146,7 @@ describe(sweepTitle('currency conversion'), () => {
     const { store } = await openHome(devserver);
     const before = store.getState();
     const saved = savedState(store);
-    await fireEvent.press(screen.getByTestId('tabs.Market'));
-    await reached('market');
+    await openMarket();
 
     if (kind === '401 Invalid token') {
       await expectSwappedToSignIn(store, before);
@@ -169,10 +165,12 @@ describe(sweepTitle('currency conversion'), () => {
     cell.expectClean();
 
     // The fault is spent: in dollars, every card is converted.
-    const asked = await sent(devserver, 'GET', target.path);
+    const asked = await answered(devserver, 'GET', target.path);
     await fireEvent.press(screen.getByTestId('market.heading.action', hidden));
     await fireEvent.press(await screen.findByTestId('sideFilter.currency.options.USD', hidden));
-    await waitFor(async () => expect(await sent(devserver, 'GET', target.path)).toBe(asked + 2));
+    await waitFor(async () =>
+      expect(await answered(devserver, 'GET', target.path)).toBe(asked + 2),
+    );
     await waitFor(() => {
       const converted = prices();
       expect(converted.length).toBeGreaterThan(1);

@@ -3,7 +3,7 @@
 // pool's do; the app never waits for it: whatever the pool answers, or if it never does, the
 // app is signed out at once with the cart and the searches emptied and the family kept, and
 // the next sign-in works.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { App } from '@/app/App';
@@ -11,57 +11,32 @@ import { navigate } from '@/navigation/NavigationService';
 import { userPool } from '@/services/userPool';
 import { login } from '@/store/userActions';
 
-import { devServerForSuite } from '../devserver';
 import {
+  armPoolFault,
   DEMO_RECORD,
   FAULT_KINDS,
-  faultFor,
   type FaultKind,
+  fillKeptState,
+  POOL_ATTEMPTS,
+  POOL_HOLD_MS,
+  poolCalls,
+  pressAlertButton,
+  pressEnabled,
   settle,
+  sweepSuite,
   sweepTitle,
-  watchCell,
+  typeInto,
 } from '../faultSweep';
 import { installTestStore } from '../store';
-import { fillKeptState } from './profileSweep';
 
-// The sign-in screen configures the pool client as its module loads: the app is loaded at its
-// first mount, once the stand-ins are up and the settings name them.
-jest.mock('@/app/App', () => ({
-  App: (props: object) =>
-    require('react').createElement(jest.requireActual('@/app/App').App, props),
-}));
+// The sign-in screen configures the pool client as its module loads (see mockModules.ts).
+jest.mock('@/app/App', () => require('./mockModules').lazyAppModule());
 
-const devserver = devServerForSuite();
-const cell = watchCell();
-
-beforeEach(() => devserver.reset());
+const { devserver, cell } = sweepSuite();
 // Amplify keeps its session across tests of a file.
 afterEach(() => userPool.signOut());
 
 const OPERATION = 'RevokeToken';
-/** The pool client sends a call that met a 5xx with a message three times in all. */
-const POOL_ATTEMPTS = 3;
-/** How long "time-out" holds the pool's answer back; the pool client has no time-out. */
-const POOL_HOLD_MS = 2500;
-
-async function armPoolFault(kind: FaultKind) {
-  const target = { service: 'pool' as const, method: 'POST', path: '/', operation: OPERATION };
-  if (kind === 'time-out') {
-    return devserver.pool.fault({
-      method: 'POST',
-      path: '/',
-      operation: OPERATION,
-      delayMs: POOL_HOLD_MS,
-    });
-  }
-  const spec = faultFor(kind, target, { wrongShape: [7] });
-  return devserver.pool.fault({ ...spec, times: kind === '500 {message}' ? POOL_ATTEMPTS : 1 });
-}
-
-const poolCalls = async (operation: string) =>
-  (await devserver.pool.requests()).filter(
-    (call: { operation?: string }) => call.operation === operation,
-  ).length;
 
 /**
  * The emulator's access tokens do not name the session they came from (`origin_jti`), so the
@@ -99,14 +74,14 @@ async function openSettings() {
 
 async function signOutFromSettings() {
   await fireEvent.press(screen.getByText('Log Out'));
-  await fireEvent.press(within(screen.getByTestId('alert.card')).getByText('Sign Out'));
+  await pressAlertButton('Sign Out');
 }
 
 async function signInAgain() {
-  await fireEvent.changeText(screen.getByTestId('login.email'), devserver.summary.demo.email);
-  await fireEvent.changeText(screen.getByTestId('login.password'), devserver.summary.demo.password);
+  await typeInto('login.email', devserver.summary.demo.email);
+  await typeInto('login.password', devserver.summary.demo.password);
   await settle(400);
-  await fireEvent.press(screen.getByTestId('login.submit'));
+  await pressEnabled('login.submit');
   await screen.findByTestId('home', {}, { timeout: 10000 });
 }
 
@@ -116,8 +91,8 @@ describe(sweepTitle('pool RevokeToken · sign-out'), () => {
     async (kind: FaultKind) => {
       const { store, emptySearches } = await openSettings();
       const family = store.getState().user.myFamilyType;
-      const revokes = await poolCalls(OPERATION);
-      await armPoolFault(kind);
+      const revokes = await poolCalls(devserver, OPERATION);
+      await armPoolFault(devserver, kind, OPERATION, [7]);
       await signOutFromSettings();
 
       // Signed out without waiting for the pool, even one that holds its answer back.
@@ -130,7 +105,9 @@ describe(sweepTitle('pool RevokeToken · sign-out'), () => {
       expect(state.user.myFamilyType).toBe(family);
       // The revocation was sent (and retried to its end), though nobody waited for it.
       const sent = revokes + (kind === '500 {message}' ? POOL_ATTEMPTS : 1);
-      await waitFor(async () => expect(await poolCalls(OPERATION)).toBe(sent), { timeout: 8000 });
+      await waitFor(async () => expect(await poolCalls(devserver, OPERATION)).toBe(sent), {
+        timeout: 8000,
+      });
       await settle(kind === 'time-out' ? POOL_HOLD_MS + 300 : 300);
       expect(screen.getByTestId('authenticate')).toBeTruthy();
       expect(store.getState().user.isLogged).toBe(false);

@@ -7,6 +7,7 @@ import { setRequestTimeout } from '@/api/client';
 import { setUploadTimeout } from '@/api/upload';
 import { App } from '@/app/App';
 import { navigationRef } from '@/navigation/NavigationService';
+import { userPool } from '@/services/userPool';
 import type { AppStore, RootState } from '@/store';
 import { addItem } from '@/store/marketActions';
 import { addSearch } from '@/store/searchActions';
@@ -210,6 +211,20 @@ export async function expectSwappedToSignIn(store: AppStore, before: RootState):
   expect(keptOnSignOut(state)).toEqual(keptOnSignOut(before));
 }
 
+/**
+ * For an "Invalid token" cell: checks the swap to the sign-in screen with the kept state
+ * (see expectSwappedToSignIn) and resolves true, so the cell ends there; false for any other.
+ */
+export async function invalidTokenSignedOut(
+  kind: FaultKind,
+  store: AppStore,
+  before: RootState,
+): Promise<boolean> {
+  if (kind !== '401 Invalid token') return false;
+  await expectSwappedToSignIn(store, before);
+  return true;
+}
+
 /** Lets the app settle: the stand-in's answer, the screen's re-render. */
 export async function settle(ms = 50): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -241,7 +256,14 @@ export const pastTimeOut = (kind: FaultKind) =>
  * of each cell. `uploads` cuts the photo upload's own time-out as the client's is cut.
  * Call once at the top of the file.
  */
-export function sweepSuite({ uploads = false }: { uploads?: boolean } = {}) {
+export function sweepSuite({
+  uploads = false,
+  poolSession = false,
+}: {
+  uploads?: boolean;
+  /** The cells sign in through the pool client, which keeps its session across cells. */
+  poolSession?: boolean;
+} = {}) {
   const devserver = devServerForSuite();
   const cell = watchCell();
   if (uploads) {
@@ -249,6 +271,7 @@ export function sweepSuite({ uploads = false }: { uploads?: boolean } = {}) {
     afterAll(() => setUploadTimeout());
   }
   beforeEach(() => devserver.reset());
+  if (poolSession) afterEach(() => userPool.signOut());
   return { devserver, cell };
 }
 

@@ -7,7 +7,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { crashReporter } from '@/services/crashReporter';
-import { userPool } from '@/services/userPool';
 
 import { poolUser } from '../fakeUserPool';
 import {
@@ -33,8 +32,7 @@ import {
 // The sign-in screen configures the pool client as its module loads (see mockModules.ts).
 jest.mock('@/app/App', () => require('./mockModules').lazyAppModule());
 
-const { devserver, cell } = sweepSuite();
-afterEach(() => userPool.signOut());
+const { devserver, cell } = sweepSuite({ poolSession: true });
 
 const NEW_EMAIL = 'sweep.new@quillara.app';
 const PASSWORD = 'Quillara!2027';

@@ -23,6 +23,7 @@ import {
 import { pause } from '../wait';
 import {
   ANIMATIONS_MS,
+  chooseFirstCard,
   holds,
   photoPutRow,
   type PhotoRoadRow,
@@ -108,7 +109,7 @@ export function sweepBodyTypeRows(rows: PhotoRoadRow[]) {
           await pause(ANIMATIONS_MS);
           await press('welcome.choose');
           await holds(() => routeName() === 'IknowBodyType');
-          await walkToChoiceFaceAgain();
+          await chooseFirstCard();
           await takePhoto('face');
           await completed(store);
         }
@@ -116,11 +117,4 @@ export function sweepBodyTypeRows(rows: PhotoRoadRow[]) {
       });
     });
   });
-}
-
-/** On "IknowBodyType" again: the first card, on to its face step. */
-async function walkToChoiceFaceAgain() {
-  await press('selectBody.card.0');
-  await press('selectBody.submit');
-  await pause(ANIMATIONS_MS);
 }

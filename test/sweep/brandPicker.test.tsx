@@ -11,6 +11,7 @@ import {
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
+  faultMet,
   keptOnSignOut,
   openHome,
   pressEnabled,
@@ -74,8 +75,7 @@ describe(sweepTitle('getAllBrands'), () => {
       const before = store.getState();
       await armFault(devserver, kind, LIST, { wrongShape: { activeBrands: 'all of them' } });
       await openPicker();
-      await waitAnswered(devserver, 'GET', LIST.path);
-      await settleAfter(kind);
+      await faultMet(devserver, LIST, kind);
 
       if (kind === '401 Invalid token') {
         await expectSwappedToSignIn(store, before);

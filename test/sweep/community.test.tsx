@@ -9,9 +9,10 @@ import { navigate } from '@/navigation/NavigationService';
 
 import {
   armFault,
-  expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
+  faultMet,
+  invalidTokenSignedOut,
   keptOnSignOut,
   openHome,
   settle,
@@ -84,11 +85,7 @@ describe.each(loadRows)('$request', ({ request, path, wrongShape, listOnly }) =>
       await waitAnswered(devserver, 'GET', path);
       await settleAfter(kind);
 
-      if (kind === '401 Invalid token') {
-        await expectSwappedToSignIn(store, before);
-        cell.expectClean();
-        return;
-      }
+      if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
       if (shownAnyway(kind)) {
         expect(await screen.findByTestId('userProfile', {}, { timeout: 8000 })).toBeTruthy();
         expect(screen.queryByText('My Likes')).toBeNull();
@@ -123,14 +120,9 @@ describe.each(profileFollowRows)(
         const before = store.getState();
         await armFault(devserver, kind, target);
         await fireEvent.press(screen.getByTestId('userProfile.follow'));
-        await waitAnswered(devserver, 'POST', target.path);
-        await settleAfter(kind);
+        await faultMet(devserver, target, kind);
 
-        if (kind === '401 Invalid token') {
-          await expectSwappedToSignIn(store, before);
-          cell.expectClean();
-          return;
-        }
+        if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
         expect(screen.getByTestId('userProfile.follow')).toHaveTextContent(reads(first));
         expect(followers()).toBe(count + delta);
         expect(store.getState().user).toEqual(before.user);
@@ -179,14 +171,9 @@ describe.each(audienceRows)('$request on the audience', ({ request, card, userna
         const before = store.getState();
         await armFault(devserver, kind, target);
         await toggle();
-        await waitAnswered(devserver, 'POST', target.path);
-        await settleAfter(kind);
+        await faultMet(devserver, target, kind);
 
-        if (kind === '401 Invalid token') {
-          await expectSwappedToSignIn(store, before);
-          cell.expectClean();
-          return;
-        }
+        if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
         const changed = follows ? 'Unfollow' : 'Follow';
         expect(rowButton(username)).toHaveTextContent(changed);
         expect(screen.queryByTestId('audience.deleteModal')).toBeNull();

@@ -5,14 +5,13 @@ import { screen } from '@testing-library/react-native';
 
 import {
   armFault,
-  expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
-  settleAfter,
+  faultMet,
+  invalidTokenSignedOut,
   sweepSuite,
   type SweepTarget,
   sweepTitle,
-  waitAnswered,
 } from '../faultSweep';
 import { openEditor, pressSave, TYPED, TYPED_LAST, typeNames } from './profileSweep';
 
@@ -27,14 +26,9 @@ describe(sweepTitle('updateProfile'), () => {
     const before = store.getState();
     await armFault(devserver, kind, target, { wrongShape: [7] });
     await pressSave();
-    await waitAnswered(devserver, 'POST', target.path);
-    await settleAfter(kind);
+    await faultMet(devserver, target, kind);
 
-    if (kind === '401 Invalid token') {
-      await expectSwappedToSignIn(store, before);
-      cell.expectClean();
-      return;
-    }
+    if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
     expect(screen.getByTestId('editProfile')).toBeTruthy();
     expect(screen.getByTestId('editProfile.form.name').props.value).toBe(TYPED);
     expect(screen.getByTestId('editProfile.form.lastname').props.value).toBe(TYPED_LAST);

@@ -10,9 +10,10 @@ import {
   answered,
   armFault,
   cellsOf,
-  expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
+  faultMet,
+  invalidTokenSignedOut,
   keptOnSignOut,
   settle,
   settleAfter,
@@ -78,16 +79,11 @@ describe(sweepTitle('uploadUrl'), () => {
     const before = store.getState();
     await armFault(devserver, kind, ADDRESS, { wrongShape: { url: 42 } });
     await pressSave();
-    await waitAnswered(devserver, 'POST', ADDRESS.path);
-    await settleAfter(kind);
+    await faultMet(devserver, ADDRESS, kind);
     expect(await answered(devserver, 'PUT', UPLOADS)).toBe(0);
     expect(await answered(devserver, 'POST', UPDATE_PATH)).toBe(0);
 
-    if (kind === '401 Invalid token') {
-      await expectSwappedToSignIn(store, before);
-      cell.expectClean();
-      return;
-    }
+    if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
     expectStillEditing();
     expect(store.getState().user).toEqual(before.user);
     expect(keptOnSignOut(store.getState())).toEqual(keptOnSignOut(before));
@@ -174,11 +170,7 @@ describe(sweepTitle('checkExistUser'), () => {
     await waitAnswered(devserver, 'POST', '/auth/check/username');
     await settleAfter(kind);
 
-    if (kind === '401 Invalid token') {
-      await expectSwappedToSignIn(store, before);
-      cell.expectClean();
-      return;
-    }
+    if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
     expect(usernameField().props.value).toBe(NAME);
     expect(screen.getByTestId('editProfile.form.name').props.value).toBe(TYPED);
     expect(store.getState().user).toEqual(before.user);

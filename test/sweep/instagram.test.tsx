@@ -23,7 +23,7 @@ import {
 } from '../faultSweep';
 import { setInstagramToken } from '../instagramLoginMock';
 import { pause } from '../wait';
-import { ANIMATIONS_MS, openContinueML, press, shows } from './onboardingWalks';
+import { ANIMATIONS_MS, press, shows, walkToBodyStep } from './onboardingWalks';
 
 const { devserver, cell } = sweepSuite();
 
@@ -49,10 +49,7 @@ async function linkAtBackend(store: AppStore, accessToken: string) {
 
 /** "ContinueML" → the photo road's body step, its photo sheet open. */
 async function openSheetOnBodyStep() {
-  await openContinueML();
-  await press('welcome.dontKnow');
-  await press('body.paginator.dot.2');
-  await pause(ANIMATIONS_MS);
+  await walkToBodyStep();
   await press('body.selectPhoto');
   await shows('uploadPhoto.sheet.instagram');
 }

@@ -51,12 +51,17 @@ export async function takePhoto(step: 'body' | 'face') {
   await pause(ANIMATIONS_MS);
 }
 
-/** "ContinueML" → "MLFlow" with both photos taken: the height step's form. */
-export async function walkToHeight() {
+/** "ContinueML" → "MLFlow", on the body step's last page, before its photo. */
+export async function walkToBodyStep() {
   await openContinueML();
   await press('welcome.dontKnow');
   await press('body.paginator.dot.2');
   await pause(ANIMATIONS_MS);
+}
+
+/** "ContinueML" → "MLFlow" with both photos taken: the height step's form. */
+export async function walkToHeight() {
+  await walkToBodyStep();
   await takePhoto('body');
   await takePhoto('face');
   await shows('height.submit');
@@ -66,15 +71,14 @@ export async function walkToHeight() {
 export async function walkToChoiceFace() {
   await openContinueML();
   await press('welcome.choose');
+  await chooseFirstCard();
+}
+
+/** On "IknowBodyType": the first card, on to its face step. */
+export async function chooseFirstCard() {
   await press('selectBody.card.0');
   await press('selectBody.submit');
   await pause(ANIMATIONS_MS);
-}
-
-/** "ContinueML" → "IknowBodyType", the first card chosen and the face photo confirmed. */
-export async function walkThroughChoice() {
-  await walkToChoiceFace();
-  await takePhoto('face');
 }
 
 /** A request of a photo road, and the body its "200 wrong shape" answers. */

@@ -28,9 +28,7 @@ import {
 // The sign-in screen configures the pool client as its module loads (see mockModules.ts).
 jest.mock('@/app/App', () => require('./mockModules').lazyAppModule());
 
-const { devserver, cell } = sweepSuite();
-// Amplify keeps its session across tests of a file.
-afterEach(() => userPool.signOut());
+const { devserver, cell } = sweepSuite({ poolSession: true });
 
 async function typeCredentials() {
   await typeInto('login.email', devserver.summary.demo.email);

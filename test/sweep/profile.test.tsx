@@ -9,6 +9,8 @@ import {
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
+  faultMet,
+  invalidTokenSignedOut,
   keptOnSignOut,
   openHome,
   pressEnabled,
@@ -19,7 +21,7 @@ import {
   sweepTitle,
   waitAnswered,
 } from '../faultSweep';
-import { ERROR_TOAST, NEWSLETTER_CELLS, refocusMyProfile } from './profileSweep';
+import { expectToast, NEWSLETTER_CELLS, refocusMyProfile } from './profileSweep';
 
 const { devserver, cell } = sweepSuite();
 
@@ -89,16 +91,10 @@ describe(sweepTitle('subscribe'), () => {
       const before = store.getState();
       await armFault(devserver, kind, target, { wrongShape: { success: 'yes' } });
       await pressEnabled('myProfile.newsletter.form.submit');
-      await waitAnswered(devserver, 'POST', target.path);
-      await settleAfter(kind);
+      await faultMet(devserver, target, kind);
 
-      if (kind === '401 Invalid token') {
-        await expectSwappedToSignIn(store, before);
-        cell.expectClean();
-        return;
-      }
-      if (toast) expect(screen.getByText(toast)).toBeTruthy();
-      else expect(screen.queryByText(ERROR_TOAST)).toBeNull();
+      if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
+      expectToast(toast);
       expect(screen.queryByText('Thank you for subscribing!')).toBeNull();
       expect(screen.getByTestId('myProfile.newsletter')).toBeTruthy();
       expect(screen.getByTestId(field).props.value).toBe(typed);

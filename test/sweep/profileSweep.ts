@@ -29,6 +29,12 @@ export const NEWSLETTER_CELLS: { kind: FaultKind; outcome: string; toast: string
   { kind: 'time-out', outcome: 'the error toast', toast: ERROR_TOAST },
 ];
 
+/** The error toast shows when `toast` is, and otherwise none does. */
+export function expectToast(toast: string | null): void {
+  if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  else expect(screen.queryByText(ERROR_TOAST)).toBeNull();
+}
+
 /** Leaves the My Profile tab and comes back, which loads its four lists again. */
 export async function refocusMyProfile(): Promise<void> {
   await fireEvent.press(screen.getByTestId('tabs.Home'));

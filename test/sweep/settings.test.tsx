@@ -11,15 +11,16 @@ import {
   armFault,
   expectSwappedToSignIn,
   type FaultKind,
+  faultMet,
+  invalidTokenSignedOut,
   openHome,
   pressAlertButton,
-  settleAfter,
   sweepSuite,
   type SweepTarget,
   sweepTitle,
   waitAnswered,
 } from '../faultSweep';
-import { ERROR_TOAST, NEWSLETTER_CELLS } from './profileSweep';
+import { ERROR_TOAST, expectToast, NEWSLETTER_CELLS } from './profileSweep';
 
 const { devserver, cell } = sweepSuite();
 
@@ -46,16 +47,10 @@ describe(sweepTitle('unsubscribe'), () => {
     const before = store.getState();
     await armFault(devserver, kind, target, { wrongShape: { success: 'yes' } });
     await unsubscribeOnce();
-    await waitAnswered(devserver, 'GET', target.path);
-    await settleAfter(kind);
+    await faultMet(devserver, target, kind);
 
-    if (kind === '401 Invalid token') {
-      await expectSwappedToSignIn(store, before);
-      cell.expectClean();
-      return;
-    }
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    else expect(screen.queryByText(ERROR_TOAST)).toBeNull();
+    if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
+    expectToast(toast);
     expect(screen.queryByText('Done. You are now unsubscribed')).toBeNull();
     // Optimistic: the flag went before the request and a failure does not set it back.
     expect(screen.queryByText('Unsubscribe me')).toBeNull();
@@ -99,8 +94,7 @@ describe(sweepTitle('deleteAccount'), () => {
     const before = store.getState();
     await armFault(devserver, kind, target);
     await deleteOnce();
-    await waitAnswered(devserver, 'DELETE', target.path);
-    await settleAfter(kind);
+    await faultMet(devserver, target, kind);
 
     if (kind === '401 Invalid token') {
       await expectSwappedToSignIn(store, before);

@@ -8,6 +8,7 @@ import {
   expectSwappedToSignIn,
   FAULT_KINDS,
   type FaultKind,
+  invalidTokenSignedOut,
   openHome,
   pastTimeOut,
   requestsTo,
@@ -148,11 +149,7 @@ describe(sweepTitle('currency conversion'), () => {
     const saved = savedState(store);
     await openMarket();
 
-    if (kind === '401 Invalid token') {
-      await expectSwappedToSignIn(store, before);
-      cell.expectClean();
-      return;
-    }
+    if (await invalidTokenSignedOut(kind, store, before)) return cell.expectClean();
     await waitFor(() => expect(prices().length).toBeGreaterThan(1), {
       timeout: 8000 + pastTimeOut(kind),
     });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 import { linkRecorder } from '@/services/links/recorder';
-import type { AppStore } from '@/store';
-import { login, setInfoUser } from '@/store/userActions';
+import { type AppStore, makeStore, replaceStoreForTests, rootReducer } from '@/store';
+import { login, logout, setInfoUser } from '@/store/userActions';
 
 import {
   devServerForSuite,
@@ -12,7 +12,7 @@ import {
   signInAtPool,
 } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
-import { installTestStore } from '../../../../test/store';
+import { installTestStore, whenRestored } from '../../../../test/store';
 import { pause } from '../../../../test/wait';
 import { HomeScreen } from './HomeScreen';
 
@@ -253,5 +253,37 @@ describe('the Home tab', () => {
     expect(mosaicPictures()).toEqual([]);
     await fireEvent.press(screen.getByText('See all'));
     expect(navigate).toHaveBeenCalledWith('PopularPicks', { images: [] });
+  });
+});
+
+describe('the Home tab and the session', () => {
+  it('loads both for a signed-in user whose saved state holds no info record', async () => {
+    const { AccessToken } = await signInAtPool(devserver.summary);
+    const initial = rootReducer(undefined, { type: '@@init' } as never);
+    const nothingSaved = {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const app = makeStore(nothingSaved, {
+      ...initial,
+      user: { ...initial.user, isLogged: true, token: AccessToken, refreshToken: 'r', info: null },
+    });
+    await whenRestored(app.persistor);
+    replaceStoreForTests(app);
+    store = app.store;
+
+    await renderSettledHome();
+    expect(await sent(BRANDS)).toBe(1);
+    expect(shown('gradientBlock')).toBe(true);
+  });
+
+  it('asks nothing when a sign-out empties the info under the mounted tab', async () => {
+    await renderSettledHome();
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    await pause(300);
+    expect([await sent(BRANDS), await sent(FEED)]).toEqual([1, 1]);
   });
 });

@@ -23,7 +23,7 @@ const MOSAIC_SIZE = 6;
  * once the style analysis is done, an invitation to finish it until then.
  */
 export function HomeScreen({ route }: ScreenProps<'Home'>) {
-  const { completeSign, info } = useAppSelector((state) => state.user);
+  const { completeSign, info, isLogged } = useAppSelector((state) => state.user);
   const analysisDone = info?.ml === true;
   const recommending = completeSign && analysisDone;
   const alert = useAlert();
@@ -39,13 +39,13 @@ export function HomeScreen({ route }: ScreenProps<'Home'>) {
 
   // The tab bar hands a fresh params record on every press of the tab: each press, like a
   // change of the user's info, loads both again. A sign-out empties the info while the tab
-  // is still mounted: that change asks nothing.
+  // is still mounted: that change asks nothing. A signed-in user may have no info record.
   useEffect(() => {
-    if (info === null) return;
+    if (!isLogged) return;
     setFeedPending(true);
     askBrands(getMyBrands());
     askFeed(getFeedInfo());
-  }, [info, route, askBrands, askFeed]);
+  }, [isLogged, info, route, askBrands, askFeed]);
 
   useSettled(feed.loading, () => {
     setFeedPending(false);

@@ -42,15 +42,18 @@ export interface TouchableProps extends ControlState {
   hitSlop?: Insets;
 }
 
+/** react-native-web's pressed state, which no toolkit type has. */
+type WebControlState = ControlState & { 'aria-pressed'?: boolean };
+
 /**
  * A page's button may not carry `aria-selected`: there a selectable button is a toggle button,
  * read as pressed or not. The phones read the selected state as it is.
  */
-function webState(role: AccessibilityRole, state: ControlState): ControlState {
+function webState(role: AccessibilityRole, state: ControlState): WebControlState {
   if (platformInfo.platform !== 'web' || role !== 'button' || state['aria-selected'] === undefined)
     return state;
   const { 'aria-selected': selected, ...rest } = state;
-  return { ...rest, 'aria-pressed': selected } as ControlState;
+  return { ...rest, 'aria-pressed': selected };
 }
 
 /** The app's pressable wrapper: it dims while pressed. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAxios, useSettled } from '@/api/hooks';
 import type { ProductHit } from '@/api/records';
+import { tookIt } from '@/api/replies';
 import { feedbackProduct } from '@/api/requests';
 import { useAlert } from '@/context/AlertContext';
 // Not through the folder's index, which brings the provider and its lazy fetch along.
@@ -13,16 +14,6 @@ import {
 import { ThumbGlyph, Thumbs } from './LikedCard.styles';
 
 const closeButton = [{ text: 'close', variant: 'default' as const, outline: false }];
-
-/** Whether a reply took the rating: a record that does not report a failure. */
-function tookRating(reply: unknown): boolean {
-  return (
-    reply !== null &&
-    typeof reply === 'object' &&
-    !Array.isArray(reply) &&
-    (reply as { success?: unknown }).success !== false
-  );
-}
 
 /**
  * The large card's thumbs: both glyphs open the feedback modal for this product, and the
@@ -55,7 +46,7 @@ export function FeedbackThumbs({ data }: { data: ProductHit }) {
 
   useSettled(loading, () => {
     closeFeedbackModal();
-    if (tookRating(response)) {
+    if (tookIt(response)) {
       alert({
         icon: 'heart',
         title: 'Thanks!',

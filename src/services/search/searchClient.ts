@@ -1,6 +1,7 @@
 import { createFetchRequester } from '@algolia/requester-fetch';
 import { liteClient } from 'algoliasearch/lite';
 
+import { isRecord } from '@/api/replies';
 import { getConfig } from '@/services/config';
 
 import type { SearchClient } from './types';
@@ -39,9 +40,6 @@ export function createSearchClient(): SearchClient {
   };
   return Object.assign(client, { search: checkedSearch as typeof client.search });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Whether a multi-query answer holds a result of hits (or of facet values) for each search:

@@ -1,4 +1,5 @@
 import { useAxios, useSettled } from '@/api/hooks';
+import { tookIt } from '@/api/replies';
 import { feedbackFamily } from '@/api/requests';
 import { Button } from '@/components';
 import { useAlert } from '@/context/AlertContext';
@@ -17,23 +18,13 @@ export interface FeedbackCardProps {
   callback: () => void;
 }
 
-/** Whether a reply took the answer: a record that does not report a failure. */
-function answered(reply: unknown): boolean {
-  return (
-    reply !== null &&
-    typeof reply === 'object' &&
-    !Array.isArray(reply) &&
-    (reply as { success?: unknown }).success !== false
-  );
-}
-
 /** The grid's card asking whether the recommendations fit: each answer is sent as it comes. */
 export function FeedbackCard({ callback }: FeedbackCardProps) {
   const alert = useAlert();
   const { response, error, loading, setHttpParams } = useAxios<unknown>();
 
   useSettled(loading, () => {
-    if (answered(response)) {
+    if (tookIt(response)) {
       alert({
         icon: 'heart',
         title: 'Thanks!',

@@ -109,6 +109,30 @@ export async function restoreSignedIn(
   }, saved);
 }
 
+/**
+ * Puts `value` into one slice of the store the app saved, then opens `path`. The page leaves
+ * the app for a plain file of the build first, so no write of the running app can undo it; no
+ * screen fills some slices (the recent searches), and a test of what keeps or clears them
+ * needs them full.
+ */
+export async function seedSavedSlice(
+  page: Page,
+  slice: string,
+  value: unknown,
+  path: string,
+): Promise<void> {
+  await page.goto(new URL('/metadata.json', summary().webUrl).href);
+  await page.evaluate(
+    ([name, text]) => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root-v7') ?? '{}');
+      root[name] = text;
+      window.localStorage.setItem('persist:root-v7', JSON.stringify(root));
+    },
+    [slice, JSON.stringify(value)] as const,
+  );
+  await page.goto(new URL(path, summary().webUrl).href);
+}
+
 /** Signs an account in at the user-pool stand-in, as the app's e-mail log-in does. */
 export async function signInAtPool(
   email = summary().demo.email,

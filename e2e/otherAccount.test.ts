@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, until } from './browser';
+import { screenshot, seedSavedSlice, until } from './browser';
 import { answerRecommendationCard } from './shopping';
 import { logIn, logInAsDemo, pageErrors, signedOutPages } from './signInWalks';
 
@@ -17,6 +17,9 @@ const MAYA = 'maya@quillara.app';
 const DEMO_ONLY_LIKES = ['38001045', '38016883'];
 const A_MAYA_LIKE = '38151506';
 const BLOUSE = '38357400';
+// No screen adds a recent search: the demo's saved store is given some, for the sign-out to clear.
+const SEARCHES = { ALL: ['linen blazer'], USERS: ['marta'], BRANDS: [], ITEMS: ['silk blouse'] };
+const NO_SEARCHES = { ALL: [], USERS: [], BRANDS: [], ITEMS: [] };
 
 /** What the app saved in the browser: each slice as its own record. */
 const saved = (page: Page) =>
@@ -150,9 +153,13 @@ describe('another account on the same device', () => {
       lastname: 'Demo',
       username: 'ava.demo',
     });
+    await screenshot(page, 'other-account-demo-profile');
+    await seedSavedSlice(page, 'search', SEARCHES, '/MyProfile');
+    await page.getByTestId('myProfile.settings').waitFor({ timeout: 30000 });
     const demo = await saved(page);
     assert.equal(demo.cart.length, 1);
-    await screenshot(page, 'other-account-demo-profile');
+    assert.deepEqual(demo.search, SEARCHES);
+    assert.ok(demo.user.myFamilyType, 'the demo has a family type to keep');
 
     // Signed out from the settings: the cart, the searches and the session go; the family stays.
     await page.getByTestId('myProfile.settings').click();
@@ -165,7 +172,7 @@ describe('another account on the same device', () => {
       { isLogged: false, token: '', info: null, cart: [] },
     );
     assert.equal(out.user.myFamilyType, demo.user.myFamilyType);
-    Object.values(out.search).forEach((list) => assert.deepEqual(list, []));
+    assert.deepEqual(out.search, NO_SEARCHES);
 
     await logIn(page, MAYA);
     await page.getByTestId('home').waitFor({ timeout: 30000 });
@@ -217,6 +224,7 @@ describe('another account on the same device', () => {
       demo.user.refreshToken,
       'demo@quillara.app',
       'ava.demo',
+      'linen blazer',
       '"Ava"',
     ]) {
       assert.ok(trace && !maya.raw.includes(trace), `the saved store still holds ${trace}`);

@@ -95,9 +95,10 @@ async function monkeyPage(browser: Browser, tab: Tab) {
 /**
  * Whether the app still answers a navigation: back through the screens the horde opened (the
  * web build keeps them in the browser's history) to the tab bar, and a press on a tab. Where no
- * tab can be pressed (a modal the horde opened covers the bar), the tab's address instead.
- * Answers how it got there; a sign-in screen after the address is the horde's own "Sign Out"
- * or "Delete Account".
+ * tab can be pressed (a modal the horde opened covers the bar), the app's router is sent to the
+ * tab's address as a link would, with no reload: what answers is the app the horde played with,
+ * never a fresh start. Answers how it got there; a sign-in screen then is the horde's own
+ * "Sign Out" or "Delete Account".
  */
 async function answersNavigation(page: Page, from: Tab): Promise<string> {
   const tab: Tab = from === 'Market' ? 'Home' : 'Market';
@@ -120,10 +121,13 @@ async function answersNavigation(page: Page, from: Tab): Promise<string> {
     await page.goBack({ timeout: 5000 }).catch(() => null);
     await page.waitForTimeout(300);
   }
-  await page.goto(new URL(tab, summary().webUrl).href);
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${tab}`);
   const signIn = page.getByTestId('authenticate');
-  await mark.or(signIn).first().waitFor({ timeout: 30000 });
-  return (await signIn.isVisible()) ? `opened /${tab}: signed out` : `opened /${tab}`;
+  await mark.or(signIn).first().waitFor({ timeout: 15000 });
+  return (await signIn.isVisible()) ? `routed to /${tab}: signed out` : `routed to /${tab}`;
 }
 
 describe('the monkey run in the browser', () => {

@@ -123,8 +123,8 @@ function onRequest(request: Request, { backend, pool, web }: Hosts): void {
     if (request.method() !== 'GET') noteBody(request.postData(), origin === backend);
     return;
   }
-  // The build's own files are no report of anything.
-  if (origin === web && request.method() === 'GET') return;
+  // The build's own files are no report of anything; an address with a query may carry one.
+  if (origin === web && request.method() === 'GET' && !new URL(address).search) return;
   record({
     kind: 'request',
     file: FILE,

@@ -153,6 +153,8 @@ test('no token, password or verification code shows where the roads looked', asy
     noted.some((secret) => secret.what === 'token'),
     'no token the stand-ins issued was noted',
   );
+  // Each start of the app sends a session report: none means the reporter sent nowhere we read.
+  assert.ok(envelopes.length > 0, 'no crash report reached the sink');
 
   const leaks = findLeaks(places, unique);
   t.diagnostic(

@@ -54,10 +54,30 @@ describe('an outage of every stand-in', () => {
       assert.equal(await shown(page, 'home.mosaic.picture'), false);
       await screenshot(page, 'outage-home');
 
+      // The people search: its service is down, so the search fails, its spinner ends, nobody
+      // is listed and the text typed stays.
+      const searchFailed = page.waitForEvent('requestfailed', {
+        predicate: (request) =>
+          request.url().startsWith(summary().searchHost) &&
+          (request.postData() ?? '').includes('sofia'),
+        timeout: 15000,
+      });
+      await page.getByText('Try searching people to follow...').click();
+      const input = page.getByTestId('search.input');
+      await input.pressSequentially('sofia', { delay: 30 });
+      await searchFailed;
+      await until(async () => !(await shown(page, 'search.searching')), 15000);
+      assert.equal(await input.inputValue(), 'sofia');
+      assert.equal(await page.getByText('Sofia Brennan', { exact: true }).count(), 0);
+      await screenshot(page, 'outage-search');
+      await page.getByTestId('search.back').click();
+      await input.waitFor({ state: 'detached' });
+
       // Market: no brand options, so the header, the title row and the search button only.
       await openTab(page, 'Market', 'market.heading');
       await settle(page);
       assert.equal(await shown(page, 'market.products'), false);
+      await until(async () => !(await shown(page, 'market.searching')), 15000);
       await screenshot(page, 'outage-market');
 
       // Likes, from the Market heart: the likes cannot be read.
@@ -111,6 +131,16 @@ describe('an outage of every stand-in', () => {
     await openTab(page, 'Home', 'home');
     await page.getByTestId('tabs.Home').click();
     await page.getByTestId('home.mosaic.picture').first().waitFor({ timeout: 15000 });
+
+    // The people search finds again.
+    await page.getByText('Try searching people to follow...').click();
+    await page.getByTestId('search.input').pressSequentially('sofia', { delay: 30 });
+    await page
+      .getByTestId('search.users')
+      .getByText('Sofia Brennan', { exact: true })
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('search.back').click();
+    await page.getByTestId('search.input').waitFor({ state: 'detached' });
 
     await openTab(page, 'Market', 'market.likes');
     await page.getByTestId('market.likes').click();

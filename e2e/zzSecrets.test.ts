@@ -50,9 +50,10 @@ function forms(value: string): string[] {
 
 function shows(text: string, secret: Secret): boolean {
   return forms(secret.value).some((form) =>
-    // A code is a few digits: it counts only as a number of its own, not inside an id or a hash.
+    // A code is a few digits: it counts only as a number of its own, not inside an id, a hash
+    // or the fraction of a number (the crash reporter's timestamps carry six decimals).
     secret.what === 'code'
-      ? new RegExp(`(?<![0-9A-Za-z])${form}(?![0-9A-Za-z])`).test(text)
+      ? new RegExp(`(?<![0-9A-Za-z.])${form}(?![0-9A-Za-z])`).test(text)
       : text.includes(form),
   );
 }
@@ -99,6 +100,8 @@ test('the search finds a secret in each form it can take, and only there', () =>
     ['a code in a query', '?code=042917&state=x', true],
     ['digits inside a longer number', 'order 10429170', false],
     ['digits inside a hash', 'AppEntry-ab042917cd.js', false],
+    ['digits after a decimal point', '{"timestamp":1798848123.042917}', false],
+    ['a code at the end of a sentence', 'type 042917.', true],
     ['an opaque token', '{"h":"opaque-refresh-0123456789"}', true],
     ['a token of no issuer noted', `Authorization: Bearer ${FIXTURE_JWT}`, true],
     ['nothing secret', 'GET /users/home 200', false],

@@ -189,6 +189,25 @@ describe('search bindings at the search stand-in', () => {
     expect(text('ids')).toBe(shown);
   });
 
+  it.each([
+    ['an error status', { status: 500, body: { message: 'boom' } }],
+    ['a dropped connection', { drop: true }],
+  ])('drops %s that comes after the root has gone', async (_, fault) => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      await server.search.fault({ method: 'POST', path: '/1/indexes/*', delayMs: 400, ...fault });
+      const { unmount } = await render(<Block first={{ attribute: 'season' }} />);
+      await waitFor(() => expect(text('searching')).toBe('true'));
+      await unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   it('keeps what a closing section refined on an attribute the block refines too', async () => {
     await render(<Block first={{ attribute: 'season', values: ['summer'] }} />);
     await settled();

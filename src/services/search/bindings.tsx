@@ -1,5 +1,13 @@
 // Bindings over react-instantsearch-core: screens import these, never the library.
-import { type ReactNode, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   InstantSearch,
   type InstantSearchProps,
@@ -46,6 +54,32 @@ export interface SearchRootProps {
  * Binds a client to one index and holds its query, refinements and page. State set by a
  * part that unmounts (a closing panel) stays in force.
  */
+/**
+ * The root's own view of the client: a search that fails after the root has gone is dropped.
+ * The library takes every listener off a closed root, and its search helper then throws the
+ * late failure as an "error" event nobody hears, an unhandled rejection.
+ */
+function useRootClient(searchClient: SearchClient): SearchClient {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      ...searchClient,
+      search: ((...args: Parameters<SearchClient['search']>) =>
+        searchClient.search(...args).catch((error: unknown) => {
+          if (open.current) throw error;
+          return new Promise<never>(() => {});
+        })) as SearchClient['search'],
+    }),
+    [searchClient],
+  );
+}
+
 export function SearchRoot({
   searchClient,
   indexName,
@@ -53,9 +87,10 @@ export function SearchRoot({
   onStateChange,
   children,
 }: SearchRootProps) {
+  const rootClient = useRootClient(searchClient);
   return (
     <InstantSearch
-      searchClient={searchClient}
+      searchClient={rootClient}
       indexName={indexName}
       initialUiState={initialUiState}
       onStateChange={

@@ -166,7 +166,7 @@ describe(sweepTitle('emailSignUpHttp'), () => {
   );
 });
 
-describe(sweepTitle('checkExistUser'), () => {
+describe(sweepTitle('checkExistUser · Sign up'), () => {
   const target = post('/auth/check/username');
   const error = () => screen.queryByTestId('extraInfo.username.error');
 

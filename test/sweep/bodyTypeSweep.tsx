@@ -50,9 +50,9 @@ export const BODY_TYPE_UPDATE: PhotoRoadRow = {
   wrongShape: { result: { sharpness: 7, palette: ['summer'] } },
 };
 
-export const UPLOAD_ADDRESS = uploadAddressRow('choose flow');
+export const UPLOAD_ADDRESS = uploadAddressRow('Body-type choice');
 
-export const PHOTO_PUT = photoPutRow('choose flow');
+export const PHOTO_PUT = photoPutRow('Body-type choice');
 
 const TITLES: Record<RoadOutcome, string> = {
   alert: `"${FAILURE}", nothing stored; the road again through "Go Back" ends on My Style`,

@@ -67,7 +67,7 @@ function expectNothingShown() {
   expect(screen.queryByTestId('toast')).toBeNull();
 }
 
-describe(sweepTitle('getAllBrands'), () => {
+describe(sweepTitle('getAllBrands · Brand picker'), () => {
   it.each(FAULT_KINDS)(
     '%s → nothing shown, no tile; "Continue" saves the portfolio; the next opening loads',
     async (kind: FaultKind) => {
@@ -109,7 +109,7 @@ describe(sweepTitle('getAllBrands'), () => {
   );
 });
 
-describe(sweepTitle('updateBrands'), () => {
+describe(sweepTitle('updateBrands · Brand picker'), () => {
   // The reply of the update is never read, so a 200 of any body is as good as a failure
   // to the screen; the backend kept nothing in either case.
   it.each(FAULT_KINDS)(

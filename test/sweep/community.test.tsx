@@ -112,7 +112,7 @@ const profileFollowRows = [
 describe.each(profileFollowRows)(
   '$request on a profile',
   ({ request, username, target, first, delta }) => {
-    describe(sweepTitle(`${request} (profile)`), () => {
+    describe(sweepTitle(`${request} · Another user’s profile`), () => {
       it.each(FAULT_KINDS)('%s → nothing shown, the change stays', async (kind: FaultKind) => {
         const { store } = await openHome(devserver);
         await openUser(username);
@@ -159,7 +159,7 @@ describe.each(audienceRows)('$request on the audience', ({ request, card, userna
     }
   };
 
-  describe(sweepTitle(`${request} (audience)`), () => {
+  describe(sweepTitle(`${request} · Audience`), () => {
     it.each(FAULT_KINDS)(
       '%s → nothing shown, the row keeps its change',
       async (kind: FaultKind) => {

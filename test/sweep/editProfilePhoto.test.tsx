@@ -70,7 +70,7 @@ function expectStillEditing() {
   expect(submit()).toBeEnabled();
 }
 
-describe(sweepTitle('uploadUrl'), () => {
+describe(sweepTitle('uploadUrl · Edit profile'), () => {
   it.each(
     cellsOf('nothing sent after it, the editor stays with the typed name and photo', 'signed out'),
   )('$kind → $outcome', async ({ kind }) => {
@@ -95,7 +95,7 @@ describe(sweepTitle('uploadUrl'), () => {
   });
 });
 
-describe(sweepTitle('photo PUT'), () => {
+describe(sweepTitle('photo PUT · Edit profile'), () => {
   // A 2xx of any body is an upload done; the update follows, and the backend, which a faked
   // answer left holding no upload, refuses it.
   const done = (kind: FaultKind) => kind.startsWith('200');
@@ -130,7 +130,7 @@ describe(sweepTitle('photo PUT'), () => {
   });
 });
 
-describe(sweepTitle('checkExistUser'), () => {
+describe(sweepTitle('checkExistUser · Edit profile'), () => {
   const TAKEN = 'Username is not available';
   const NAME = 'ava.fresh';
   // Only a success status says free; every failure, no answer included, says taken.

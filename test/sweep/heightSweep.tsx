@@ -64,11 +64,11 @@ export const FACE_ANALYSIS: HeightRow = {
 };
 
 export const UPLOAD_ADDRESS: HeightRow = {
-  ...uploadAddressRow('height step'),
+  ...uploadAddressRow('Height step'),
   afterBodyAnswer: true,
 };
 
-export const PHOTO_PUT: HeightRow = { ...photoPutRow('height step'), afterBodyAnswer: true };
+export const PHOTO_PUT: HeightRow = { ...photoPutRow('Height step'), afterBodyAnswer: true };
 
 const TITLES: Record<RoadOutcome, string> = {
   alert: 'the generic alert, the form kept; "Got it" and "That\'s me" reach the reveal',

@@ -34,7 +34,7 @@ const rows: { request: string; target: SweepTarget; wrongShape: unknown; shown: 
 ];
 
 describe.each(rows)('$request', ({ request, target, wrongShape, shown }) => {
-  describe(sweepTitle(request), () => {
+  describe(sweepTitle(`${request} · Home`), () => {
     it.each(FAULT_KINDS)('%s', async (kind: FaultKind) => {
       await armFault(devserver, kind, target, { wrongShape });
       const { store } = await mountSignedIn(devserver);

@@ -63,12 +63,12 @@ interface Row {
 
 const rows: Row[] = [
   {
-    request: 'getInstagramImages (linked, {})',
+    request: 'getInstagramImages · photo sheet, linked',
     linked: true,
     outcome: 'the sheet stays open with its sources; the next press opens the picker',
   },
   {
-    request: 'getInstagramImages (first link, {token})',
+    request: 'getInstagramImages · photo sheet, first link',
     linked: false,
     outcome:
       'the sheet stays open, the account not flagged as linked; the next sign-in opens the picker',

@@ -92,14 +92,14 @@ export interface PhotoRoadRow {
 
 /** The upload address a photo road asks for, on `road`. */
 export const uploadAddressRow = (road: string): PhotoRoadRow => ({
-  request: `uploadUrl (${road})`,
+  request: `uploadUrl · ${road}`,
   target: { service: 'backend', method: 'POST', path: '/images/requestuploadurl' },
   wrongShape: { url: 42 },
 });
 
 /** The PUT of a photo road's picture to the object store, on `road`. */
 export const photoPutRow = (road: string): PhotoRoadRow => ({
-  request: `photo PUT (${road})`,
+  request: `photo PUT · ${road}`,
   target: { service: 'backend', method: 'PUT', path: '/uploads/*' },
   wrongShape: [7],
   objectStore: true,

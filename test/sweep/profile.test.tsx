@@ -37,7 +37,7 @@ const loaderRows: { request: string; path: string; wrongShape: unknown }[] = [
 describe.each(loaderRows)('$request', ({ request, path, wrongShape }) => {
   const target: SweepTarget = { service: 'backend', method: 'GET', path };
 
-  describe(sweepTitle(request), () => {
+  describe(sweepTitle(`${request} · My Profile`), () => {
     it.each(FAULT_KINDS)(
       '%s → nothing below the username, the next focus loads',
       async (kind: FaultKind) => {
@@ -70,7 +70,7 @@ describe.each(loaderRows)('$request', ({ request, path, wrongShape }) => {
   });
 });
 
-describe(sweepTitle('subscribe'), () => {
+describe(sweepTitle('subscribe · My Profile'), () => {
   const target: SweepTarget = {
     service: 'backend',
     method: 'POST',

@@ -31,7 +31,7 @@ async function openSettings() {
   return app;
 }
 
-describe(sweepTitle('unsubscribe'), () => {
+describe(sweepTitle('unsubscribe · Settings'), () => {
   const target: SweepTarget = {
     service: 'backend',
     method: 'GET',
@@ -70,7 +70,7 @@ describe(sweepTitle('unsubscribe'), () => {
   });
 });
 
-describe(sweepTitle('deleteAccount'), () => {
+describe(sweepTitle('deleteAccount · Settings'), () => {
   const target: SweepTarget = { service: 'backend', method: 'DELETE', path: '/users/delete' };
   const deleteOnce = async () => {
     await fireEvent.press(screen.getByText('Delete account'));

@@ -31,7 +31,7 @@ const { devserver, cell } = sweepSuite();
 const SLOW = { timeout: 8000 };
 const hidden = { includeHiddenElements: true };
 
-describe(sweepTitle('getAllBrands'), () => {
+describe(sweepTitle('getAllBrands · Market'), () => {
   const target: SweepTarget = { service: 'backend', method: 'GET', path: '/brands/active' };
 
   // No brand options, no products block and no message; the next mount of the tab asks again.
@@ -122,7 +122,7 @@ describe(sweepTitle('getMyLikes · Item'), () => {
   });
 });
 
-describe(sweepTitle('updateLikes'), () => {
+describe(sweepTitle('updateLikes · Item'), () => {
   const target: SweepTarget = { service: 'backend', method: 'POST', path: '/users/likes/update' };
   const likedAt = () => answered(devserver, 'POST', target.path);
 

@@ -106,9 +106,11 @@ function bodyText(request: Request): string {
   const buffer = request.postDataBuffer();
   if (!buffer) return '';
   const text = buffer.toString('utf8');
-  // A photo's bytes: no text can hide in them that the app put there.
-  if (text.includes('\uFFFD')) return `<${buffer.length} bytes>`;
-  return text.slice(0, MAX_TEXT);
+  if (!text.includes('\uFFFD')) return text.slice(0, MAX_TEXT);
+  // Bytes (a photo, or a form that carries one): the runs of text in them, where a field the
+  // app wrote beside the bytes would show.
+  const runs = buffer.toString('latin1').match(/[\x20-\x7e]{8,}/g) ?? [];
+  return `<${buffer.length} bytes>\n${runs.join('\n')}`.slice(0, MAX_TEXT);
 }
 
 function onRequest(request: Request, { backend, pool, web }: Hosts): void {

@@ -1,6 +1,7 @@
 // Whole roads under a fault in the browser (the request-by-request sweep runs in Jest): the
 // backend refusing the token in the middle of a session signs out and keeps the cart, the
 // recent searches and the family; signing in again finds the cart and the searches as they were.
+// A failed profile save keeps what was typed and goes through on the next press.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -8,7 +9,14 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, seedSavedSlice } from './browser';
 import { answerRecommendationCard, shopperPage } from './shopping';
-import { armFault, logIn, pageErrors, suiteBrowser } from './signInWalks';
+import {
+  armFault,
+  logIn,
+  logInAsDemo,
+  pageErrors,
+  signedOutPages,
+  suiteBrowser,
+} from './signInWalks';
 
 const BLOUSE = '38357400';
 // No screen adds a recent search: the saved store is given some, to see them kept.
@@ -24,6 +32,7 @@ async function saved(page: Page) {
     cart: ((slice('market').items ?? []) as { data: { id: unknown } }[]).map((e) => e.data.id),
     search: slice('search') as Record<string, string[]>,
     user: slice('user') as { isLogged?: boolean; token?: string; myFamilyType?: string },
+    info: (slice('user') as { info?: { name?: string } | null }).info,
   };
 }
 
@@ -71,6 +80,52 @@ describe('whole roads under a fault in the browser', () => {
     const back = await saved(page);
     assert.deepEqual(back.cart, [BLOUSE]);
     assert.deepEqual(back.search, SEARCHES);
+    assert.deepEqual(pageErrors(errors), []);
+  });
+});
+
+describe('the profile editor under a failed save in the browser', () => {
+  const signedOutPage = signedOutPages();
+
+  it('keeps what was typed when the save fails, and saves it on the next press', async () => {
+    const { page, errors } = await signedOutPage();
+    await logInAsDemo(page);
+    await page.getByTestId('tabs.MyProfile').click();
+    await page.getByTestId('myProfile.edit').click();
+    const name = page.getByTestId('editProfile.form.name');
+    await name.waitFor();
+    await name.fill('Avery');
+    const save = page.getByTestId('editProfile.form.submit');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="editProfile.form.submit"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+
+    // A refusal, not a cut connection: the browser itself sends a request again when a reused
+    // connection closes before any answer, so a drop would not reach the app.
+    await armFault({
+      method: 'POST',
+      path: '/users/update',
+      status: 500,
+      body: { message: 'Injected failure' },
+    });
+    await save.click();
+    // Still on the editor, the typed name in its field, nothing saved.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('editProfile').count(), 1);
+    assert.equal(await name.inputValue(), 'Avery');
+    assert.equal((await saved(page)).info?.name, 'Ava');
+    await screenshot(page, 'fault-edit-profile-failed');
+
+    await save.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="myProfile.name"]')?.textContent?.trim() ===
+        'Avery Demo',
+    );
+    assert.equal((await saved(page)).info?.name, 'Avery');
     assert.deepEqual(pageErrors(errors), []);
   });
 });
